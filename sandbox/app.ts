@@ -1,0 +1,157 @@
+// The stand-in for the agency's server: the three service bases, pictures and the built app.
+import { existsSync } from 'node:fs'
+import { fileURLToPath, URL as NodeURL } from 'node:url'
+import { Hono } from 'hono'
+import { cors } from 'hono/cors'
+import { defaultSeed, type SandboxSeed, type SandboxState } from './data'
+import { placeholderPng } from './pictures'
+import { endpointSets } from './routes'
+import { SERVICE_NAMES, type EndpointSet, type Handler, type ServiceName } from './services'
+import { distFile } from './static'
+
+export type { SandboxSeed, SandboxState } from './data'
+
+export interface SandboxOptions {
+  /** Folder of the built app served under /h5/; default <repo>/dist. */
+  distDir?: string
+  /** Endpoint sets to serve; default every set of sandbox/routes. */
+  endpoints?: EndpointSet[]
+}
+
+// (node's URL: page tests replace the URL global with a browser one)
+export const DEFAULT_DIST_DIR = fileURLToPath(new NodeURL('../dist', import.meta.url))
+
+type Registry = Map<ServiceName, Map<string, Handler>>
+
+function buildRegistry(sets: EndpointSet[]): Registry {
+  const registry: Registry = new Map(SERVICE_NAMES.map((name) => [name, new Map<string, Handler>()]))
+  for (const set of sets) {
+    for (const service of SERVICE_NAMES) {
+      for (const [key, handler] of Object.entries(set[service] ?? {})) {
+        const table = registry.get(service)!
+        if (table.has(key)) throw new Error(`Endpoint ${service}/${key} is defined twice`)
+        table.set(key, handler)
+      }
+    }
+  }
+  return registry
+}
+
+/** Splits "/qv-app//user/login" into the service and "user/login". */
+export function matchService(pathname: string): { service: ServiceName; key: string } | null {
+  for (const service of SERVICE_NAMES) {
+    const base = `/${service}/`
+    if (pathname.startsWith(base)) {
+      const key = pathname.slice(base.length).replace(/\/{2,}/g, '/').replace(/^\//, '')
+      return { service, key }
+    }
+  }
+  return null
+}
+
+function asText(value: unknown): string {
+  if (value === null || value === undefined) return ''
+  if (typeof value === 'object') return JSON.stringify(value)
+  return String(value as string | number | boolean)
+}
+
+async function readBody(req: Request): Promise<{ body: unknown; fields: Record<string, string> }> {
+  if (req.method === 'GET' || req.method === 'HEAD') return { body: undefined, fields: {} }
+  const type = (req.headers.get('content-type') ?? '').toLowerCase()
+  if (type.includes('multipart/form-data')) {
+    const form = await req.formData()
+    const body: Record<string, FormDataEntryValue> = {}
+    const fields: Record<string, string> = {}
+    form.forEach((value, key) => {
+      body[key] = value
+      if (typeof value === 'string') fields[key] = value
+    })
+    return { body, fields }
+  }
+  const text = await req.text()
+  if (type.includes('application/x-www-form-urlencoded')) {
+    const fields = Object.fromEntries(new URLSearchParams(text))
+    return { body: fields, fields }
+  }
+  if (text === '') return { body: undefined, fields: {} }
+  if (type.includes('json') || /^\s*[[{]/.test(text)) {
+    try {
+      const body: unknown = JSON.parse(text)
+      const fields: Record<string, string> = {}
+      if (body && typeof body === 'object' && !Array.isArray(body)) {
+        for (const [k, v] of Object.entries(body)) fields[k] = asText(v)
+      }
+      return { body, fields }
+    } catch {
+      // not JSON after all: hand the text over
+    }
+  }
+  return { body: text, fields: {} }
+}
+
+function safeDecode(path: string): string {
+  try {
+    return decodeURIComponent(path)
+  } catch {
+    return path
+  }
+}
+
+const BINARY_DOWNLOAD = /\.(wgt|apk|zip)$/i
+
+export function createSandbox(
+  seed: Partial<SandboxSeed> = {},
+  options: SandboxOptions = {},
+): { app: Hono; state: SandboxState } {
+  const state: SandboxState = structuredClone({ ...defaultSeed, ...seed })
+  const registry = buildRegistry(options.endpoints ?? endpointSets)
+  const distDir = options.distDir ?? DEFAULT_DIST_DIR
+  const app = new Hono()
+
+  app.use('*', cors({ origin: '*', allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'] }))
+
+  app.all('*', async (c, next) => {
+    const hit = matchService(c.req.path)
+    if (!hit) return next()
+    const url = new URL(c.req.url)
+    const req = c.req.raw
+    const { body, fields } = await readBody(req.clone())
+    const params = { ...Object.fromEntries(url.searchParams), ...fields }
+    const handler = registry.get(hit.service)!.get(hit.key)
+    if (!handler) return c.json({ code: 0, msg: `接口未实现: ${hit.service}/${hit.key}` })
+    try {
+      const result = await handler({ params, body, headers: req.headers, state, req })
+      return result instanceof Response ? result : c.json(result ?? null)
+    } catch (error) {
+      console.error(`sandbox: ${hit.service}/${hit.key} failed`, error)
+      return c.json({ code: 0, msg: `沙箱出错: ${error instanceof Error ? error.message : String(error)}` }, 500)
+    }
+  })
+
+  app.get('/zed/*', (c) => picture(c.req.path))
+  app.get('/vkrapp/*', (c) => picture(c.req.path))
+
+  app.get('/', (c) => c.redirect('/h5/'))
+  app.get('/h5', (c) => c.redirect('/h5/'))
+  app.get('/h5/*', async (c) => {
+    if (!existsSync(distDir)) {
+      return c.text('The app is not built yet: run `npm run build`, then reload.', 503)
+    }
+    const rel = safeDecode(c.req.path.slice('/h5/'.length))
+    return (await distFile(distDir, rel)) ?? c.notFound()
+  })
+
+  return { app, state }
+}
+
+function picture(path: string): Response {
+  const headers = { 'Cache-Control': 'public, max-age=3600' }
+  if (BINARY_DOWNLOAD.test(path)) {
+    return new Response(new Uint8Array(64), {
+      headers: { ...headers, 'Content-Type': 'application/octet-stream' },
+    })
+  }
+  return new Response(new Uint8Array(placeholderPng(path)), {
+    headers: { ...headers, 'Content-Type': 'image/png' },
+  })
+}

@@ -1,0 +1,11 @@
+// The sandbox's sample data, one part per area. createSandbox deep-copies it for every state.
+import { shellSeed } from './shell'
+
+export const defaultSeed = {
+  ...shellSeed,
+}
+
+export type SandboxSeed = typeof defaultSeed
+
+/** What the endpoints read and change; lives in memory for the life of one sandbox. */
+export type SandboxState = SandboxSeed

@@ -1,0 +1,9 @@
+// Seed data of the app shell: the version pair the update check compares with.
+export interface AppVersionSeed {
+  version: string
+  version_big: string
+}
+
+export const shellSeed = {
+  appVersion: { version: '1.6.2', version_big: '1.2.0' } as AppVersionSeed,
+}

@@ -1,0 +1,34 @@
+// The application's life-cycle handlers.
+import { platform } from '@/kit/platform'
+import { storage } from '@/kit/storage'
+import type { UpdateRecord } from '@/common/records'
+import { checkUpdater } from '@/shell/updater'
+import { $current, App } from './app'
+
+/** Runs when the application object is created. */
+export function onCreated(): void {
+  platform.device
+    .getSystemInfo()
+    .then((info) => (App.systemInfo = info))
+    .catch(() => undefined)
+}
+
+export function onLaunch(): void {
+  platform.stats.report('start_app', '用户启动APP')
+  platform.orientation.lockPortrait()
+  const updated = storage.get<Partial<UpdateRecord>>('updated')
+  if (updated && typeof updated === 'object' && updated.completed === true) {
+    // first start after an installation: drop the package, no version check this time
+    // (the record goes first, so the clean-up is tried once even if removal fails)
+    storage.remove('updated')
+    platform.files.removeSavedFile(String(updated.packgePath ?? '')).catch(() => undefined)
+    return
+  }
+  void checkUpdater($current.id, $current.big_id)
+}
+
+export function onAppShow(): void {
+  platform.stats.report('read_app', '用户打开页面')
+}
+
+export function onAppHide(): void {}

@@ -1,0 +1,198 @@
+// Browser stand-ins for the phone's services: the nearest real thing a web page can do.
+import { logger } from '../logger'
+import { modal } from '../prompter'
+import { NotSupported, PaymentCancelled, type Platform } from './types'
+
+const blobs = new Map<string, Blob>()
+let seq = 0
+
+function keepBlob(blob: Blob): string {
+  const path = `blob-file://${++seq}`
+  blobs.set(path, blob)
+  return path
+}
+
+export function blobOf(path: string): Blob | undefined {
+  return blobs.get(path)
+}
+
+function pickFiles(count: number, capture: boolean): Promise<File[]> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.multiple = count > 1
+    if (capture) input.setAttribute('capture', 'environment')
+    input.addEventListener('change', () => {
+      const files = [...(input.files ?? [])].slice(0, count)
+      if (files.length) resolve(files)
+      else reject(new Error('no picture chosen'))
+    })
+    input.addEventListener('cancel', () => reject(new Error('no picture chosen')))
+    input.click()
+  })
+}
+
+export function browserPlatform(): Platform {
+  return {
+    device: {
+      async getSystemInfo() {
+        return {
+          windowWidth: Math.min(window.innerWidth, 480),
+          windowHeight: window.innerHeight,
+          screenWidth: screen.width,
+          screenHeight: screen.height,
+          pixelRatio: window.devicePixelRatio || 1,
+          statusBarHeight: 0,
+          platform: /iphone|ipad/i.test(navigator.userAgent) ? 'ios' : 'android',
+        }
+      },
+    },
+    location: {
+      getLocation() {
+        return new Promise((resolve, reject) => {
+          if (!navigator.geolocation) return reject(new NotSupported('geolocation'))
+          navigator.geolocation.getCurrentPosition(
+            (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+            (e) => reject(new Error(e.message)),
+            { timeout: 10000 },
+          )
+        })
+      },
+      async openLocation(place) {
+        const q = `${place.latitude},${place.longitude}`
+        window.open(`https://maps.google.com/?q=${encodeURIComponent(q)}`, '_blank', 'noopener')
+      },
+    },
+    dialer: {
+      async makePhoneCall(phoneNumber) {
+        window.location.href = `tel:${encodeURIComponent(phoneNumber)}`
+      },
+    },
+    contacts: {
+      async pickContact() {
+        const api = (navigator as Navigator & { contacts?: { select(p: string[]): Promise<{ name?: string[]; tel?: string[] }[]> } }).contacts
+        if (!api) throw new NotSupported('contacts')
+        const [c] = await api.select(['name', 'tel'])
+        return c ? { name: c.name?.[0] ?? '', phoneNumbers: c.tel ?? [] } : null
+      },
+    },
+    images: {
+      async chooseImage({ count = 1, sourceType = ['album', 'camera'] }) {
+        const files = await pickFiles(count, !sourceType.includes('album'))
+        return { tempFilePaths: files.map(keepBlob) }
+      },
+      async previewImage({ urls, current }) {
+        const url = typeof current === 'number' ? urls[current] : (current ?? urls[0])
+        if (url) window.open(url, '_blank', 'noopener')
+      },
+      async saveImageToPhotosAlbum(filePath) {
+        const blob = blobs.get(filePath)
+        const a = document.createElement('a')
+        a.href = blob ? URL.createObjectURL(blob) : filePath
+        a.download = 'poster.png'
+        a.click()
+      },
+    },
+    files: {
+      async uploadFile({ url, filePath, name = 'file', formData, header }) {
+        const blob = blobs.get(filePath)
+        if (!blob) throw new Error('file not found')
+        const form = new FormData()
+        for (const [k, v] of Object.entries(formData ?? {})) form.append(k, v)
+        form.append(name, blob, blob instanceof File ? blob.name : 'upload.png')
+        const res = await fetch(url, { method: 'POST', body: form, headers: header })
+        return { statusCode: res.status, data: await res.text() }
+      },
+      async downloadFile({ url, onProgress }) {
+        const res = await fetch(url)
+        const total = Number(res.headers.get('content-length')) || 0
+        const reader = res.body?.getReader()
+        const parts: Uint8Array[] = []
+        let got = 0
+        if (reader) {
+          for (;;) {
+            const { done, value } = await reader.read()
+            if (done) break
+            parts.push(value)
+            got += value.length
+            if (total) onProgress?.(Math.floor((got / total) * 100))
+          }
+        }
+        onProgress?.(100)
+        return { statusCode: res.status, tempFilePath: keepBlob(new Blob(parts as BlobPart[])) }
+      },
+      async saveFile(tempFilePath) {
+        return tempFilePath
+      },
+      async removeSavedFile(filePath) {
+        if (!blobs.delete(filePath)) throw new Error('file not found')
+      },
+    },
+    installer: {
+      async install(filePath) {
+        logger.log('installer', 'a web page cannot install packages', filePath)
+      },
+      restart() {
+        window.location.reload()
+      },
+    },
+    share: {
+      async getProviders() {
+        return ['weixin']
+      },
+      async share(message) {
+        const url = message.href ?? message.imageUrl ?? ''
+        if (navigator.share) {
+          await navigator.share({ title: message.title, text: message.summary, url })
+          return
+        }
+        await navigator.clipboard?.writeText(url)
+      },
+    },
+    payment: {
+      async getProviders() {
+        return ['wxpay']
+      },
+      async requestPayment() {
+        // no WeChat Pay in a browser: the sandbox's own payment sheet
+        const r = await modal({
+          title: '模拟支付',
+          content: '这是演示环境的支付，确认后视为支付成功',
+          confirmText: '确认支付',
+          cancelText: '取消',
+        })
+        if (r !== 'confirm') throw new PaymentCancelled()
+      },
+    },
+    oauth: {
+      async login() {
+        throw new NotSupported('WeChat login')
+      },
+      async getUserInfo() {
+        throw new NotSupported('WeChat login')
+      },
+    },
+    stats: {
+      report(event, label) {
+        logger.log('stats', event, label)
+      },
+    },
+    orientation: {
+      lockPortrait() {
+        const o = screen.orientation as { lock?: (o: string) => Promise<void> } | undefined
+        o?.lock?.('portrait-primary').catch(() => undefined)
+      },
+    },
+    scanner: {
+      async scan() {
+        throw new NotSupported('code scanning')
+      },
+    },
+    webview: {
+      open(url) {
+        window.open(url, '_blank', 'noopener')
+      },
+    },
+  }
+}

@@ -1,0 +1,159 @@
+// One typed interface per platform service. Pages call these through `platform`; the browser
+// implementations stand in for a phone's native services and tests install recording doubles.
+
+export interface SystemInfo {
+  windowWidth: number
+  windowHeight: number
+  screenWidth: number
+  screenHeight: number
+  pixelRatio: number
+  statusBarHeight: number
+  platform: string
+}
+
+export interface DeviceInfo {
+  getSystemInfo(): Promise<SystemInfo>
+}
+
+export interface Position {
+  latitude: number
+  longitude: number
+}
+
+export interface LocationService {
+  /** The current position in WGS 84. */
+  getLocation(): Promise<Position>
+  openLocation(place: Position & { name?: string; address?: string }): Promise<void>
+}
+
+export interface PhoneDialer {
+  makePhoneCall(phoneNumber: string): Promise<void>
+}
+
+export interface Contact {
+  name: string
+  phoneNumbers: string[]
+}
+
+export interface ContactsReader {
+  pickContact(): Promise<Contact | null>
+}
+
+export interface ChosenImages {
+  tempFilePaths: string[]
+}
+
+export interface ImageService {
+  chooseImage(options: { count?: number; sourceType?: ('album' | 'camera')[] }): Promise<ChosenImages>
+  previewImage(options: { urls: string[]; current?: string | number }): Promise<void>
+  saveImageToPhotosAlbum(filePath: string): Promise<void>
+}
+
+export interface UploadResult {
+  statusCode: number
+  /** The answer text, unparsed. */
+  data: string
+}
+
+export interface DownloadResult {
+  statusCode: number
+  tempFilePath: string
+}
+
+export interface FileTransfer {
+  /** Uploads a chosen file as multipart form data under `name` (the app uses "file"). */
+  uploadFile(options: {
+    url: string
+    filePath: string
+    name?: string
+    formData?: Record<string, string>
+    header?: Record<string, string>
+  }): Promise<UploadResult>
+  downloadFile(options: { url: string; onProgress?: (percent: number) => void }): Promise<DownloadResult>
+  /** Keeps a temporary file and answers its lasting path. */
+  saveFile(tempFilePath: string): Promise<string>
+  removeSavedFile(filePath: string): Promise<void>
+}
+
+export interface PackageInstaller {
+  install(filePath: string, options?: { force?: boolean }): Promise<void>
+  restart(): void
+}
+
+export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
+
+export interface ShareMessage {
+  provider: string
+  scene?: ShareScene
+  /** 0 web link, 1 text, 2 picture, 5 mini-program card */
+  type: 0 | 1 | 2 | 5
+  href?: string
+  title?: string
+  summary?: string
+  imageUrl?: string
+  miniProgram?: { id: string; path: string; type?: number; webUrl?: string }
+}
+
+export interface ShareService {
+  /** Installed share services, e.g. ["weixin"]. */
+  getProviders(): Promise<string[]>
+  share(message: ShareMessage): Promise<void>
+}
+
+export interface PaymentService {
+  getProviders(): Promise<string[]>
+  /** Resolves when paid; rejects with PaymentCancelled or another error. */
+  requestPayment(options: { provider: 'wxpay' | 'alipay'; orderInfo: unknown }): Promise<void>
+}
+
+export class PaymentCancelled extends Error {
+  constructor() {
+    super('payment cancelled')
+    this.name = 'PaymentCancelled'
+  }
+}
+
+export interface OAuthLogin {
+  login(): Promise<{ code: string }>
+  getUserInfo(): Promise<{ nickName: string; avatarUrl: string }>
+}
+
+export interface StatisticsEvents {
+  report(event: string, label: string): void
+}
+
+export interface ScreenOrientation {
+  lockPortrait(): void
+}
+
+export interface CodeScanner {
+  scan(): Promise<string>
+}
+
+export interface WebViewPage {
+  open(url: string): void
+}
+
+export interface Platform {
+  device: DeviceInfo
+  location: LocationService
+  dialer: PhoneDialer
+  contacts: ContactsReader
+  images: ImageService
+  files: FileTransfer
+  installer: PackageInstaller
+  share: ShareService
+  payment: PaymentService
+  oauth: OAuthLogin
+  stats: StatisticsEvents
+  orientation: ScreenOrientation
+  scanner: CodeScanner
+  webview: WebViewPage
+}
+
+export class NotSupported extends Error {
+  constructor(what: string) {
+    super(`${what} is not available here`)
+    this.name = 'NotSupported'
+  }
+}

@@ -1,0 +1,138 @@
+// Toasts, the loading indicator, modal dialogs and action sheets. The state lives here and
+// PrompterLayer.vue draws it, so tests can read and answer prompts the way a user does.
+import { reactive } from 'vue'
+
+export type ToastIcon = 'none' | 'success' | 'loading' | 'error'
+
+export interface ToastState {
+  title: string
+  icon: ToastIcon
+  mask: boolean
+  /** true for a loading indicator from showLoading */
+  loading: boolean
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  cancelText?: string
+  confirmText?: string
+  cancelColor?: string
+  confirmColor?: string
+}
+
+export interface ModalState extends Required<Pick<ModalOptions, 'showCancel' | 'cancelText' | 'confirmText'>> {
+  title: string
+  content: string
+  confirmColor?: string
+  cancelColor?: string
+  resolve: (r: 'confirm' | 'cancel') => void
+}
+
+export interface ActionSheetState {
+  itemList: string[]
+  resolve: (index: number | null) => void
+}
+
+export const prompterState = reactive({
+  toast: null as ToastState | null,
+  modals: [] as ModalState[],
+  actionSheet: null as ActionSheetState | null,
+  navBarLoading: false,
+})
+
+let toastTimer: ReturnType<typeof setTimeout> | undefined
+
+function clearToastTimer(): void {
+  if (toastTimer !== undefined) clearTimeout(toastTimer)
+  toastTimer = undefined
+}
+
+export function toast(
+  title: string,
+  options: { icon?: ToastIcon; duration?: number; mask?: boolean } = {},
+): void {
+  clearToastTimer()
+  prompterState.toast = { title, icon: options.icon ?? 'success', mask: options.mask ?? false, loading: false }
+  toastTimer = setTimeout(() => {
+    prompterState.toast = null
+    toastTimer = undefined
+  }, options.duration ?? 1500)
+}
+
+export function hideToast(): void {
+  clearToastTimer()
+  prompterState.toast = null
+}
+
+export function showLoading(title = '加载中', options: { mask?: boolean } = {}): void {
+  clearToastTimer()
+  prompterState.toast = { title, icon: 'loading', mask: options.mask ?? false, loading: true }
+}
+
+/** Hides a loading indicator; a toast shown after it stays. */
+export function hideLoading(): void {
+  if (prompterState.toast?.loading) prompterState.toast = null
+}
+
+export function modal(options: ModalOptions): Promise<'confirm' | 'cancel'> {
+  return new Promise((resolve) => {
+    const state: ModalState = {
+      title: options.title ?? '',
+      content: options.content ?? '',
+      showCancel: options.showCancel ?? true,
+      cancelText: options.cancelText ?? '取消',
+      confirmText: options.confirmText ?? '确定',
+      confirmColor: options.confirmColor,
+      cancelColor: options.cancelColor,
+      resolve: (r) => {
+        const i = prompterState.modals.indexOf(state)
+        if (i >= 0) prompterState.modals.splice(i, 1)
+        resolve(r)
+      },
+    }
+    prompterState.modals.push(state)
+  })
+}
+
+/** Resolves with the tapped index, or null when the sheet is dismissed. */
+export function actionSheet(itemList: string[]): Promise<number | null> {
+  return new Promise((resolve) => {
+    prompterState.actionSheet?.resolve(null)
+    prompterState.actionSheet = {
+      itemList,
+      resolve: (i) => {
+        prompterState.actionSheet = null
+        resolve(i)
+      },
+    }
+  })
+}
+
+export function showNavBarLoading(): void {
+  prompterState.navBarLoading = true
+}
+
+export function hideNavBarLoading(): void {
+  prompterState.navBarLoading = false
+}
+
+export function resetPrompter(): void {
+  clearToastTimer()
+  prompterState.toast = null
+  prompterState.modals.splice(0)
+  prompterState.actionSheet = null
+  prompterState.navBarLoading = false
+}
+
+export const prompter = {
+  toast,
+  hideToast,
+  showLoading,
+  hideLoading,
+  modal,
+  actionSheet,
+  showNavBarLoading,
+  hideNavBarLoading,
+}

@@ -1,0 +1,95 @@
+// Recording doubles of every platform service. Each call is recorded as
+// `{ service, method, args }`; a test scripts an outcome with `script.<service>.<method>`.
+import { PaymentCancelled, type Platform, type SystemInfo } from '../platform/types'
+
+export interface PlatformCall {
+  service: keyof Platform
+  method: string
+  args: unknown[]
+}
+
+type AnyFn = (...args: never[]) => unknown
+type Script = { [S in keyof Platform]: { [M in keyof Platform[S]]?: Platform[S][M] } }
+
+export interface PlatformDouble {
+  platform: Platform
+  calls: PlatformCall[]
+  /** Replace the outcome of one method: `script.payment.requestPayment = async () => { throw … }`. */
+  script: Script
+  callsOf(service: keyof Platform, method?: string): PlatformCall[]
+}
+
+export const testSystemInfo: SystemInfo = {
+  windowWidth: 375,
+  windowHeight: 812,
+  screenWidth: 375,
+  screenHeight: 812,
+  pixelRatio: 2,
+  statusBarHeight: 20,
+  platform: 'android',
+}
+
+function defaults(): Platform {
+  let file = 0
+  return {
+    device: { getSystemInfo: async () => ({ ...testSystemInfo }) },
+    location: {
+      getLocation: async () => ({ latitude: 28.68, longitude: 115.85 }),
+      openLocation: async () => undefined,
+    },
+    dialer: { makePhoneCall: async () => undefined },
+    contacts: { pickContact: async () => ({ name: '张三', phoneNumbers: ['13800000000'] }) },
+    images: {
+      chooseImage: async ({ count = 1 }) => ({
+        tempFilePaths: Array.from({ length: count }, (_, i) => `temp://image-${i + 1}.png`),
+      }),
+      previewImage: async () => undefined,
+      saveImageToPhotosAlbum: async () => undefined,
+    },
+    files: {
+      uploadFile: async () => ({ statusCode: 200, data: JSON.stringify({ url: '/zed/upload/test.png' }) }),
+      downloadFile: async ({ onProgress }) => {
+        onProgress?.(100)
+        return { statusCode: 200, tempFilePath: `temp://download-${++file}` }
+      },
+      saveFile: async (p) => p.replace('temp://', 'saved://'),
+      removeSavedFile: async () => undefined,
+    },
+    installer: { install: async () => undefined, restart: () => undefined },
+    share: { getProviders: async () => ['weixin'], share: async () => undefined },
+    payment: { getProviders: async () => ['wxpay'], requestPayment: async () => undefined },
+    oauth: {
+      login: async () => ({ code: 'test-code' }),
+      getUserInfo: async () => ({ nickName: '微信用户', avatarUrl: '/zed/avatar.png' }),
+    },
+    stats: { report: () => undefined },
+    orientation: { lockPortrait: () => undefined },
+    scanner: { scan: async () => 'scanned-text' },
+    webview: { open: () => undefined },
+  }
+}
+
+export function createPlatformDouble(): PlatformDouble {
+  const base = defaults()
+  const calls: PlatformCall[] = []
+  const script = Object.fromEntries(Object.keys(base).map((k) => [k, {}])) as Script
+  const platform = {} as Record<string, Record<string, AnyFn>>
+  for (const [service, impl] of Object.entries(base) as [keyof Platform, Record<string, AnyFn>][]) {
+    platform[service] = {}
+    for (const method of Object.keys(impl)) {
+      platform[service][method] = (...args: never[]) => {
+        calls.push({ service, method, args })
+        const scripted = (script[service] as Record<string, AnyFn | undefined>)[method]
+        return (scripted ?? impl[method])(...args)
+      }
+    }
+  }
+  return {
+    platform: platform as unknown as Platform,
+    calls,
+    script,
+    callsOf: (service, method) => calls.filter((c) => c.service === service && (!method || c.method === method)),
+  }
+}
+
+export { PaymentCancelled }
