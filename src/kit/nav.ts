@@ -133,7 +133,7 @@ async function create(entry: RouteEntry, query: Query): Promise<PageInstance> {
     mounted: false,
     closed: false,
     visible: false,
-  }) as PageInstance
+  })
 }
 
 function runHooks(list: (() => void)[], what: string): void {

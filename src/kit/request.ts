@@ -56,7 +56,7 @@ function flatten(data: RequestData): [string, string][] {
   const out: [string, string][] = []
   for (const [k, v] of Object.entries(data)) {
     if (v === undefined) continue
-    out.push([k, v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v as string | number)])
+    out.push([k, v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v)])
   }
   return out
 }

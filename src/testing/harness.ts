@@ -143,7 +143,7 @@ export async function openApp(options: OpenOptions = {}): Promise<Harness> {
   const { app, state } = createSandbox(options.seed)
   const double = createPlatformDouble()
   options.platform?.(double.script)
-  installPlatform(double.platform as Platform)
+  installPlatform(double.platform)
   const requests: SentRequest[] = []
   const overrides = new Map<string, Override>(Object.entries(options.overrides ?? {}))
 
@@ -187,7 +187,7 @@ export async function openApp(options: OpenOptions = {}): Promise<Harness> {
     const qs = stringifyQuery(normaliseQuery(f.query))
     hash = `#/${f.route}${qs ? `?${qs}` : ''}`
   }
-  const vue = await bootApp(el, { syncLocation: false, hash, fetch: fakeFetch as typeof fetch })
+  const vue = await bootApp(el, { syncLocation: false, hash, fetch: fakeFetch })
   mounted = { vue, el }
   for (const b of below.slice(1)) {
     const x = typeof b === 'string' ? { route: b } : b
