@@ -51,12 +51,19 @@ export function requestSettings(): Readonly<RequestSettings> {
   return settings
 }
 
+function asText(v: unknown): string {
+  if (v === null) return ''
+  if (typeof v === 'string') return v
+  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v)
+  return JSON.stringify(v) ?? ''
+}
+
 function flatten(data: RequestData): [string, string][] {
   if (data == null || typeof data === 'string') return []
   const out: [string, string][] = []
   for (const [k, v] of Object.entries(data)) {
     if (v === undefined) continue
-    out.push([k, v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v)])
+    out.push([k, asText(v)])
   }
   return out
 }
