@@ -78,7 +78,7 @@ describe('app shell', () => {
       }, `#/${path}`)
       const shown = page.locator(`.app-page[data-route="${path}"]`)
       const visible = await shown
-        .waitFor({ state: 'visible', timeout: 5000 })
+        .waitFor({ state: 'visible', timeout: 3000 })
         .then(() => true)
         .catch(() => false)
       await page.waitForTimeout(150)
@@ -91,6 +91,8 @@ describe('app shell', () => {
 })
 
 async function topRouteOf(page: Page): Promise<string> {
-  const routes = await page.locator('.app-page:visible').evaluateAll((els) => els.map((el) => el.dataset.route))
+  const routes = await page
+    .locator('.app-page:visible')
+    .evaluateAll((els) => els.map((el) => el.dataset.route))
   return routes.join(', ') || 'none'
 }

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -24,22 +23,21 @@ const echo: EndpointSet = {
 }
 
 describe('service bases', () => {
-  it.each([
-    '/qv-app/app/getAppVersion',
-    '/qv-app//app/getAppVersion',
-    '/qv-app///app/getAppVersion?x=1',
-  ])('%s reaches the version endpoint with the pair from state', async (path) => {
-    const { app, state } = createSandbox()
-    state.appVersion = { version: '1.7.0', version_big: '1.3.0' }
-    const res = await call(app, path)
-    expect(res.status).toBe(200)
-    expect(await res.json()).toEqual({
-      version: '1.7.0',
-      version_big: '1.3.0',
-      downloadUrl: `${ORIGIN}/zed/update/app.wgt`,
-      downloadApk: `${ORIGIN}/zed/update/app.apk`,
-    })
-  })
+  it.each(['/qv-app/app/getAppVersion', '/qv-app//app/getAppVersion', '/qv-app///app/getAppVersion?x=1'])(
+    '%s reaches the version endpoint with the pair from state',
+    async (path) => {
+      const { app, state } = createSandbox()
+      state.appVersion = { version: '1.7.0', version_big: '1.3.0' }
+      const res = await call(app, path)
+      expect(res.status).toBe(200)
+      expect(await res.json()).toEqual({
+        version: '1.7.0',
+        version_big: '1.3.0',
+        downloadUrl: `${ORIGIN}/zed/update/app.wgt`,
+        downloadApk: `${ORIGIN}/zed/update/app.apk`,
+      })
+    },
+  )
 
   it.each([
     ['/qv-app/user/nothing', 'qv-app/user/nothing'],
@@ -74,17 +72,14 @@ describe('service bases', () => {
     expect(() => createSandbox({}, { endpoints: [echo, echo] })).toThrow(/qv-app\/test\/echo/)
   })
 
-  it('answers a CORS preflight permissively', async () => {
-    const res = await call(createSandbox().app, '/qv-app/app/getAppVersion', {
-      method: 'OPTIONS',
-      headers: {
-        Origin: 'http://localhost:5173',
-        'Access-Control-Request-Method': 'POST',
-        'Access-Control-Request-Headers': 'authorization,content-type',
-      },
-    })
-    expect(res.headers.get('access-control-allow-origin')).toBe('*')
-    expect(res.headers.get('access-control-allow-headers')).toMatch(/authorization/i)
+  it('answers with permissive CORS headers, preflight included', async () => {
+    const { app } = createSandbox()
+    const plain = await call(app, '/qv-app/app/getAppVersion')
+    expect(plain.headers.get('access-control-allow-origin')).toBe('*')
+    const preflight = await call(app, '/qv-app/user/login', { method: 'OPTIONS' })
+    expect(preflight.status).toBe(204)
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('*')
+    expect(preflight.headers.get('access-control-allow-methods')).toContain('POST')
   })
 })
 

@@ -42,7 +42,10 @@ export function matchService(pathname: string): { service: ServiceName; key: str
   for (const service of SERVICE_NAMES) {
     const base = `/${service}/`
     if (pathname.startsWith(base)) {
-      const key = pathname.slice(base.length).replace(/\/{2,}/g, '/').replace(/^\//, '')
+      const key = pathname
+        .slice(base.length)
+        .replace(/\/{2,}/g, '/')
+        .replace(/^\//, '')
       return { service, key }
     }
   }
@@ -51,8 +54,7 @@ export function matchService(pathname: string): { service: ServiceName; key: str
 
 function asText(value: unknown): string {
   if (value === null || value === undefined) return ''
-  if (typeof value === 'object') return JSON.stringify(value)
-  return String(value as string | number | boolean)
+  return typeof value === 'string' ? value : JSON.stringify(value)
 }
 
 async function readBody(req: Request): Promise<{ body: unknown; fields: Record<string, string> }> {
@@ -124,7 +126,10 @@ export function createSandbox(
       return result instanceof Response ? result : c.json(result ?? null)
     } catch (error) {
       console.error(`sandbox: ${hit.service}/${hit.key} failed`, error)
-      return c.json({ code: 0, msg: `沙箱出错: ${error instanceof Error ? error.message : String(error)}` }, 500)
+      return c.json(
+        { code: 0, msg: `沙箱出错: ${error instanceof Error ? error.message : String(error)}` },
+        500,
+      )
     }
   })
 

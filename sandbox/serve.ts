@@ -22,19 +22,22 @@ export interface RunningSandbox {
 export function startServer(options: StartOptions = {}): Promise<RunningSandbox> {
   const { app, state } = createSandbox(options.seed, { distDir: options.distDir })
   return new Promise((resolve, reject) => {
-    const server = serve({ fetch: app.fetch, port: options.port ?? 8080, hostname: '127.0.0.1' }, (info: AddressInfo) => {
-      const origin = `http://127.0.0.1:${info.port}`
-      resolve({
-        url: `${origin}/h5/`,
-        origin,
-        state,
-        close: () =>
-          new Promise<void>((done, fail) => {
-            server.close((error) => (error ? fail(error) : done()))
-            ;(server as Server).closeAllConnections?.()
-          }),
-      })
-    })
+    const server = serve(
+      { fetch: app.fetch, port: options.port ?? 8080, hostname: '127.0.0.1' },
+      (info: AddressInfo) => {
+        const origin = `http://127.0.0.1:${info.port}`
+        resolve({
+          url: `${origin}/h5/`,
+          origin,
+          state,
+          close: () =>
+            new Promise<void>((done, fail) => {
+              server.close((error) => (error ? fail(error) : done()))
+              ;(server as Server).closeAllConnections?.()
+            }),
+        })
+      },
+    )
     server.once('error', reject)
   })
 }

@@ -4,7 +4,8 @@ import { startServer } from './serve'
 
 async function main(): Promise<void> {
   const port = process.env.PORT ? Number(process.env.PORT) : 8080
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT is not a port: ${process.env.PORT}`)
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT is not a port: ${process.env.PORT}`)
   const running = await startServer({ port })
   console.log(running.url)
   const stop = () => {

@@ -17,6 +17,7 @@ export type EndpointContext = {
 }
 
 /** A plain value is answered as JSON with status 200; a Response is passed through. */
+// eslint-disable-next-line @typescript-eslint/no-redundant-type-constituents -- names the two kinds of answer
 export type Handler = (ctx: EndpointContext) => unknown | Response | Promise<unknown | Response>
 
 export type EndpointSet = Partial<Record<ServiceName, Record<string, Handler>>>

@@ -8,7 +8,9 @@ import { DIST_DIR, ensureBuilt } from './build'
 async function main(): Promise<void> {
   const [rawRoute, rawQuery = ''] = process.argv.slice(2)
   if (!rawRoute) {
-    console.error('usage: npm run shot -- <route> [query]   e.g. npm run shot -- pagesA/login/login free=true')
+    console.error(
+      'usage: npm run shot -- <route> [query]   e.g. npm run shot -- pagesA/login/login free=true',
+    )
     process.exit(2)
   }
   const route = rawRoute.replace(/^#?\/*/, '')

@@ -4,6 +4,6 @@ export interface AppVersionSeed {
   version_big: string
 }
 
-export const shellSeed = {
-  appVersion: { version: '1.6.2', version_big: '1.2.0' } as AppVersionSeed,
-}
+const appVersion: AppVersionSeed = { version: '1.6.2', version_big: '1.2.0' }
+
+export const shellSeed = { appVersion }

@@ -1,0 +1,36 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { hideLoading, modal, prompterState, showLoading, toast } from './prompter'
+
+afterEach(() => vi.useRealTimers())
+
+describe('prompter', () => {
+  it('shares one slot: a toast replaces a loading, and hideLoading leaves that toast', () => {
+    vi.useFakeTimers()
+    showLoading('加载中')
+    toast('登录失败', { icon: 'none', duration: 2000 })
+    hideLoading()
+    expect(prompterState.toast?.title).toBe('登录失败')
+    vi.advanceTimersByTime(1999)
+    expect(prompterState.toast?.title).toBe('登录失败')
+    vi.advanceTimersByTime(1)
+    expect(prompterState.toast).toBeNull()
+  })
+
+  it('a loading replaces a toast and stays until hidden', () => {
+    vi.useFakeTimers()
+    toast('成功')
+    showLoading('提交中')
+    vi.advanceTimersByTime(10000)
+    expect(prompterState.toast?.title).toBe('提交中')
+    hideLoading()
+    expect(prompterState.toast).toBeNull()
+  })
+
+  it('answers a modal with the tapped button, defaults "取消" and "确定"', async () => {
+    const answer = modal({ title: '提示', content: '请先登录' })
+    expect(prompterState.modals[0]).toMatchObject({ cancelText: '取消', confirmText: '确定', showCancel: true })
+    prompterState.modals[0].resolve('cancel')
+    await expect(answer).resolves.toBe('cancel')
+    expect(prompterState.modals).toHaveLength(0)
+  })
+})
