@@ -1,8 +1,12 @@
 // The sandbox's sample data, one part per area. createSandbox deep-copies it for every state.
 import { shellSeed } from './shell'
+import { usersSeed } from './users'
+import { linesSeed } from './lines'
 
 export const defaultSeed = {
   ...shellSeed,
+  ...usersSeed,
+  ...linesSeed,
 }
 
 export type SandboxSeed = typeof defaultSeed

@@ -1,5 +1,7 @@
 // Every area's endpoints; a new area adds one line.
 import type { EndpointSet } from '../services'
 import { shell } from './shell'
+import { account } from './account'
+import { catalogue } from './catalogue'
 
-export const endpointSets: EndpointSet[] = [shell]
+export const endpointSets: EndpointSet[] = [shell, account, catalogue]

@@ -1,17 +1,18 @@
 // Every page of the app, in page-list order; the first is the entry page. Pages not built yet
 // open the shared placeholder page.
 import type { PageLoader, RouteEntry } from '@/kit/nav'
+import HomePage from '@/catalogue/HomePage.vue'
 
 const pending: PageLoader = () => import('./PendingPage.vue')
 
 export type { RouteEntry }
 
 export const routes: RouteEntry[] = [
-  { path: 'pages/index/index', title: '途岚旅行', tab: 0, noSystemBar: true, page: pending },
+  { path: 'pages/index/index', title: '途岚旅行', tab: 0, noSystemBar: true, page: () => Promise.resolve({ default: HomePage }) },
   { path: 'pages/redBag/redBag', title: '任务中心', tab: 2, button: { text: '分享', color: '#888', fontSize: 10 }, page: pending },
   { path: 'pages/dreamTour/dreamTour', title: '梦想旅游', button: { text: '分享', color: '#888', fontSize: 10 }, page: pending },
   { path: 'pages/person/person', title: '个人中心', tab: 4, button: { text: '分享', color: '#888', fontSize: 10 }, page: pending },
-  { path: 'pages/index/ticket', title: '票务预订', page: pending },
+  { path: 'pages/index/ticket', title: '票务预订', page: () => import('@/catalogue/TicketHubPage.vue') },
   { path: 'pages/index/oliy', title: '0利游', button: { text: '分享', color: '#333', fontSize: 10 }, page: pending },
   { path: 'pages/index/shuaiwei', title: '甩位拼', button: { text: '分享', color: '#333', fontSize: 10 }, page: pending },
   { path: 'pages/index/yushou', title: '预售产品', button: { text: '分享', color: '#333', fontSize: 10 }, page: pending },
@@ -31,7 +32,7 @@ export const routes: RouteEntry[] = [
   { path: 'pagesA/bargain/bargain', query: ['fx_user_id', 'order_id', 'tjname', 'tjphone', 'user_id'], page: pending },
   { path: 'pagesA/cashWithdrawal/cashWithdrawal', title: '提现', query: ['draw_monery'], page: pending },
   { path: 'pagesA/cus_ranking/cus_ranking', title: '任务排行榜', page: pending },
-  { path: 'pagesA/change_Password/change_Password', title: '修改信息', query: ['account_id', 'type'], page: pending },
+  { path: 'pagesA/change_Password/change_Password', title: '修改信息', query: ['account_id', 'type'], page: () => import('@/shell/ChangePasswordPage.vue') },
   { path: 'pagesA/customer_info/customer_info', page: pending },
   { path: 'pagesA/comment/comment', title: '游客点评', query: ['line_id'], page: pending },
   { path: 'pagesA/dreamDetails/dreamDetails', noBounce: true, query: ['is_show', 'line_id', 'half'], page: pending },
@@ -55,7 +56,7 @@ export const routes: RouteEntry[] = [
   { path: 'pagesA/hotel/hotel_order/hotel_order', noSystemBar: true, query: ['isSpecial', 'room_name', 'bed_type', 'floor', 'hotelName', 'price', 'hotel_id', 'supplier_id', 'countDays', 'startDate', 'endDate', 'HotelId', 'HotelCode', 'RatePlanId', 'RoomTypeID'], page: pending },
   { path: 'pagesA/hotel/free/free', title: '免单推荐活动', barBackground: '#6052f2', barText: 'white', query: ['money', 'order_id', 'tjid', 'tjname', 'tjphone'], page: pending },
   { path: 'pagesA/line_details/line_details', query: ['line_id', 'isShare'], page: pending },
-  { path: 'pagesA/login/login', title: '登录', query: ['free', 'types', 'user_id', 'tjname', 'tjphone', 'store_id', 'logins'], page: pending },
+  { path: 'pagesA/login/login', title: '登录', query: ['free', 'types', 'user_id', 'tjname', 'tjphone', 'store_id', 'logins'], page: () => import('@/shell/LoginPage.vue') },
   { path: 'pagesA/logs/logs', page: pending },
   { path: 'pagesA/line_detailsTwo/line_detailsTwo', noBounce: true, query: ['line_id', 'isShare'], page: pending },
   { path: 'pagesA/lineDetailsThree/lineDetailsThree', noBounce: true, query: ['iscoupon', 'oliy', 'line_id', 'isShare'], page: pending },
@@ -73,7 +74,7 @@ export const routes: RouteEntry[] = [
   { path: 'pagesB/my_task/my_task', title: '我的任务', page: pending },
   { path: 'pagesB/my_vipcard/my_vipcard', title: '我的会员卡', page: pending },
   { path: 'pagesB/my_vip/my_vip', title: '我的会员', page: pending },
-  { path: 'pagesB/my_set/my_set', title: '设置', page: pending },
+  { path: 'pagesB/my_set/my_set', title: '设置', page: () => import('@/shell/SettingsPage.vue') },
   { path: 'pagesB/my_dream/my_dream', page: pending },
   { path: 'pagesB/my_putforward/my_putforward', title: '我的提现', page: pending },
   { path: 'pagesB/my_qb/my_qb', title: '任务收益明细', page: pending },
@@ -86,13 +87,13 @@ export const routes: RouteEntry[] = [
   { path: 'pagesB/out_jiudian/out_jiudian', query: ['index', 'id'], page: pending },
   { path: 'pagesB/Parttimeinterface/Parttimeinterface', title: '兼职中心', query: ['draw'], page: pending },
   { path: 'pagesB/profit/profit', title: '收益', page: pending },
-  { path: 'pagesB/password/password', page: pending },
+  { path: 'pagesB/password/password', page: () => import('@/shell/PasswordPage.vue') },
   { path: 'pagesB/pay/pay', title: '支付', query: ['is_blue', 'orderId', 'isFromVip', 'blue', 'money', 'ticket', 'isScenic', 'couponid'], page: pending },
   { path: 'pagesB/policy/policy', title: '隐私政策', page: pending },
   { path: 'pagesB/qztx/qztx', title: '提现', page: pending },
   { path: 'pagesB/QR_code/QR_code', title: '我的二维码', page: pending },
   { path: 'pagesB/registerwd/registerwd', title: '注册网店', page: pending },
-  { path: 'pagesB/register/register', title: '注册', query: ['user_id', 'tjname', 'tjphone', 'pro_type', 'scene'], page: pending },
+  { path: 'pagesB/register/register', title: '注册', query: ['user_id', 'tjname', 'tjphone', 'pro_type', 'scene'], page: () => import('@/shell/RegisterPage.vue') },
   { path: 'pagesB/register_vip/register_vip', title: '注册会员', query: ['refId', 'refType', 'refN'], page: pending },
   { path: 'pagesB/register_vip2/register_vip2', title: '充值蓝钻', query: ['refId', 'refType', 'refN'], page: pending },
   { path: 'pagesB/map/map', query: ['latitude', 'longitude'], page: pending },

@@ -5,7 +5,14 @@ import { routes } from './routes'
 
 describe('start-up', () => {
   it('opens the home tab, reports the start and checks the version with the build pair', async () => {
-    const h = await openApp()
+    // without a position the defaults stay
+    const h = await openApp({
+      platform: (s) => {
+        s.location.getLocation = async () => {
+          throw new Error('denied')
+        }
+      },
+    })
     expect(h.route()).toBe('pages/index/index')
     expect(h.platform.callsOf('stats').map((c) => c.args)).toEqual([
       ['start_app', '用户启动APP'],

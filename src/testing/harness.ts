@@ -79,7 +79,8 @@ function parseSent(url: string, init: RequestInit | undefined): SentRequest {
     }
   }
   const headers: Record<string, string> = {}
-  new Headers(init?.headers).forEach((v, k) => (headers[k] = v))
+  // lower-case names, as fetch's Headers gives them (happy-dom keeps the sender's case)
+  new Headers(init?.headers).forEach((v, k) => (headers[k.toLowerCase()] = v))
   let body: unknown
   const raw = typeof init?.body === 'string' ? init.body : undefined
   if (raw !== undefined) {
@@ -153,7 +154,8 @@ export async function openApp(options: OpenOptions = {}): Promise<Harness> {
     requests.push(sent)
     const o = overrides.get(sent.endpoint)
     if (o) {
-      if (typeof o === 'function') return Response.json(o(sent))
+      // a function may answer later by returning a promise
+      if (typeof o === 'function') return Response.json(await o(sent))
       if ('fail' in o) throw new TypeError('Failed to fetch')
       if ('silence' in o) {
         return new Promise<Response>((_, reject) => {

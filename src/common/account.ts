@@ -1,0 +1,228 @@
+// The login records and the account routines every subsystem repeats: the re-login from
+// storage, the silent refresh, the open-id lookup, the points event, the call throttle.
+import { App } from '@/app/app'
+import { logger } from '@/kit/logger'
+import { hideLoading, showLoading } from '@/kit/prompter'
+import { request } from '@/kit/request'
+import { storage } from '@/kit/storage'
+import type { UserRecord } from './records'
+import { isCodeOk, type ServiceReply } from './reply'
+
+export { requireLogin, type LoginGuardVariant, type LoginReferrer, type LoginsParam } from './login-guard'
+
+/** Storage "token": the member `token` of a login or re-login answer. */
+export interface LoginToken {
+  userId: string | number
+  token: string
+}
+
+/** The `Authorization` value `<userId>_<token>`; '' when no token is stored. */
+export function authorizationOf(token: LoginToken | '' | null | undefined): string {
+  if (!token || typeof token !== 'object' || !token.token) return ''
+  return `${String(token.userId)}_${token.token}`
+}
+
+/** The stored token, or null when none is stored. */
+export function storedToken(): LoginToken | null {
+  const t = storage.get<LoginToken>('token')
+  return t && typeof t === 'object' && t.token ? t : null
+}
+
+/** The header pair sent beside a form body by the calls that need authorisation. */
+export function authorizedFormHeader(): Record<string, string> {
+  const header: Record<string, string> = { 'Content-Type': 'application/x-www-form-urlencoded' }
+  const auth = authorizationOf(storedToken())
+  if (auth) header.Authorization = auth
+  return header
+}
+
+/** The referral values that shared links, QR codes and campaign pages hand on. */
+export interface ReferralParams {
+  /** the referrer's user id (query of the login and registration pages) */
+  user_id?: string
+  /** the friend whose link opened a free-order campaign page */
+  tjid?: string
+  tjname?: string
+  tjphone?: string
+  /** "true": the login was opened from a free-order campaign page */
+  free?: string
+  /** "love" from the light-up-love, bargain and help-for-free pages; no effect on the login */
+  isFrom?: string
+  /** JSON text of `page_index`, `user_id`, `pro_type`, `user_type` from the membership purchase */
+  logins?: string
+}
+
+/** Storage keys of the referral markers written by the campaign pages. */
+export const REFERRAL_KEYS = { user: 'fx_user_id', order: 'fx_order_id' } as const
+
+/** The `type` of `saveIntegral`: 0 login, 2 share, 3 order placed, 4 part-time red packet. */
+export type PointsEventType = 0 | 2 | 3 | 4
+
+/** A login or re-login answer. */
+export interface LoginReply extends ServiceReply {
+  UserInfo?: UserRecord[]
+  token?: LoginToken
+  login_flag?: unknown
+}
+
+function firstRow(rows: unknown): UserRecord | null {
+  if (!Array.isArray(rows) || rows.length === 0) return null
+  const row: unknown = rows[0]
+  return row && typeof row === 'object' ? (row as UserRecord) : null
+}
+
+function asReply<T extends ServiceReply>(data: unknown): T {
+  return (data && typeof data === 'object' ? data : {}) as T
+}
+
+/** Stores the answer's token, or removes the stored one when the answer carries none. */
+function keepAnsweredToken(reply: LoginReply): void {
+  if (reply.token && typeof reply.token === 'object') storage.set('token', reply.token)
+  else storage.remove('token')
+}
+
+export interface AutoLoginOptions {
+  /** The page's follow-ups after a successful re-login. */
+  onSuccess?: (user: UserRecord) => void
+  /** The page's reaction to a refusal (`code` not 1). */
+  onFailure?: (reply: ServiceReply) => void
+}
+
+/** Re-login from the stored "user" and "token". Nothing is shown when no answer comes. */
+export async function autoLogin(options: AutoLoginOptions = {}): Promise<void> {
+  showLoading('加载中')
+  const stored = storage.get<UserRecord>('user')
+  const user = stored && typeof stored === 'object' ? stored : null
+  let reply: LoginReply
+  try {
+    const res = await request<LoginReply>({
+      url: App.getAip() + 'wechatApp/getUserIdToOnsalesLogin',
+      method: 'POST',
+      data: { id: user?.user_id ?? '', type: user?.type ?? '' },
+      header: authorizedFormHeader(),
+    })
+    reply = asReply<LoginReply>(res.data)
+  } catch (e) {
+    hideLoading()
+    logger.warn('autoLogin', 'no answer', e)
+    return
+  }
+  hideLoading()
+  keepAnsweredToken(reply)
+  const row = isCodeOk(reply) ? firstRow(reply.UserInfo) : null
+  if (row) {
+    App.userInfo = row
+    storage.set('user', row)
+    options.onSuccess?.(row)
+  } else {
+    options.onFailure?.(reply)
+  }
+}
+
+/**
+ * The forms of the silent refresh:
+ * - 'vip' (default): each answered row with `isvip` 1 becomes the user in turn (the last wins);
+ * - 'firstRow': the first row of the answer's `userInfo` member, whatever the `code`;
+ * - 'account': GET "/wechatOnsalesApp/queryUserInfo" with the account id, the first `UserInfo` row.
+ */
+export type RefreshForm = 'vip' | 'firstRow' | 'account'
+
+/** Silent refresh of the in-memory user; stores nothing, shows nothing. */
+export async function refreshUserInfo(form: RefreshForm = 'vip'): Promise<void> {
+  const user = App.userInfo
+  if (!user) return
+  let reply: ServiceReply
+  try {
+    const res =
+      form === 'account'
+        ? await request({ url: App.getAip() + '/wechatOnsalesApp/queryUserInfo', data: { id: user.acconut_id ?? '' } })
+        : await request({
+            url: App.getAip() + '/wechatApp/getUserIdToOnsalesLogin',
+            data: { id: user.user_id, type: user.type ?? '' },
+          })
+    reply = asReply(res.data)
+  } catch (e) {
+    logger.warn('refreshUserInfo', 'no answer', e)
+    return
+  }
+  // a refresh only replaces a record that is still there (a logout may have come in between)
+  if (!App.userInfo) return
+  if (form === 'firstRow') {
+    const row = firstRow(reply.userInfo)
+    if (row) App.userInfo = row
+    return
+  }
+  if (!isCodeOk(reply)) return
+  if (form === 'account') {
+    const row = firstRow(reply.UserInfo)
+    if (row) App.userInfo = row
+    return
+  }
+  const rows = Array.isArray(reply.UserInfo) ? (reply.UserInfo as UserRecord[]) : []
+  for (const row of rows) {
+    if (row && String(row.isvip) === '1') App.userInfo = row
+  }
+}
+
+export interface OpenIdLoginOptions {
+  /** Write the path with its leading "/" (the bargain-for-travel page's form). */
+  leadingSlash?: boolean
+  /** The sharer's user id: when a row comes back the referral is reported. */
+  fx_user_id?: string
+}
+
+/** User lookup by the server's own identification; the row is set in memory only. */
+export async function openIdLogin(options: OpenIdLoginOptions = {}): Promise<UserRecord | null> {
+  const path = `${options.leadingSlash ? '/' : ''}wechatApp/getOpenIdToOnsalesLogin`
+  let row: UserRecord | null
+  try {
+    const res = await request({ url: App.getAip() + path })
+    row = firstRow(asReply(res.data).userInfo)
+  } catch (e) {
+    logger.warn('openIdLogin', 'no answer', e)
+    return null
+  }
+  if (!row) return null
+  App.userInfo = row
+  if (options.fx_user_id) saveRecommend(row.user_id, options.fx_user_id)
+  return row
+}
+
+/** Records who referred a user; the answer is not read. */
+export function saveRecommend(userId: string | number, presenterId: string | number): void {
+  request({ url: App.getAip() + '/wechatApp/dream/saveRecommend', data: { user_id: userId, presenter_id: presenterId } })
+    .then((res) => logger.log('saveRecommend', res.data))
+    .catch((e: unknown) => logger.warn('saveRecommend', e))
+}
+
+/** Sends a points event of the logged-in user; never reported to the user. */
+export function saveIntegral(type: PointsEventType): void {
+  const user = App.userInfo
+  if (!user) {
+    logger.warn('saveIntegral', 'no user logged in', type)
+    return
+  }
+  request({ url: App.getAip() + 'saveIntegral', data: { user_id: user.user_id, type } })
+    .then((res) => logger.log('saveIntegral', res.data))
+    .catch((e: unknown) => logger.warn('saveIntegral', e))
+}
+
+/** Lets `fn` run at most once per `gap` ms; calls inside the gap are dropped, never queued. */
+export function throttle<A extends unknown[], T = unknown>(
+  fn: (this: T, ...args: A) => unknown,
+  gap = 3000,
+): (this: T, ...args: A) => void {
+  let last: number | null = null
+  return function (this: T, ...args: A): void {
+    const now = Date.now()
+    if (last !== null && now - last <= gap) return
+    last = now
+    fn.apply(this, args)
+  }
+}
+
+/** Whole hours (days not split off), minutes and seconds from now to local midnight starting that day. */
+export function countDown(year: number, monthIndex: number, day: number): [number, number, number] {
+  const left = new Date(year, monthIndex, day).getTime() - Date.now()
+  return [Math.floor(left / 3600000), Math.floor((left % 3600000) / 60000), Math.floor((left % 60000) / 1000)]
+}
