@@ -21,7 +21,9 @@ describe('accounts', () => {
     // the settings rows open the change page only for a logged-in user
     await page.evaluate(() => (location.hash = '#/pagesB/my_set/my_set'))
     await page.getByText('修改名称', { exact: true }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pagesA/change_Password/change_Password')
+    await expect
+      .poll(() => topPage(page).getAttribute('data-route'))
+      .toBe('pagesA/change_Password/change_Password')
     await expect.poll(() => page.getByPlaceholder('请输入名称').isVisible()).toBe(true)
     expect(errors).toEqual([])
   })

@@ -5,11 +5,16 @@ import { openApp, topPage } from './helpers'
 const SECTIONS = ['0利游', '甩位拼', '预售产品', '心动旅行', '品未游学', '全景旅拍']
 
 function section(page: Page, title: string) {
-  return topPage(page).locator('.home-section').filter({ has: page.locator('.home-section__title', { hasText: title }) })
+  return topPage(page)
+    .locator('.home-section')
+    .filter({ has: page.locator('.home-section__title', { hasText: title }) })
 }
 
 async function firstClock(page: Page, title: string): Promise<string> {
-  const text = await section(page, title).locator('.seat-card__clock, .large-card__count b, .small-card__count b').first().innerText()
+  const text = await section(page, title)
+    .locator('.seat-card__clock, .large-card__count b, .small-card__count b')
+    .first()
+    .innerText()
   return text.trim()
 }
 
@@ -20,7 +25,9 @@ describe('home tab', () => {
 
     for (const title of SECTIONS) {
       const s = section(page, title)
-      await expect.poll(() => s.locator('article').count(), { message: title, timeout: 10000 }).toBeGreaterThan(0)
+      await expect
+        .poll(() => s.locator('article').count(), { message: title, timeout: 10000 })
+        .toBeGreaterThan(0)
       expect(await s.innerText(), title).not.toMatch(/没有更多了/)
     }
     expect(await section(page, '0利游').innerText()).toMatch(/¥\s*\d+/)
@@ -39,7 +46,9 @@ describe('home tab', () => {
   it('opens a line from its card and a channel from its icon', async () => {
     const { page, errors } = await openApp()
     await section(page, '预售产品').locator('.large-card').click()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pagesA/lineDetailsThree/lineDetailsThree')
+    await expect
+      .poll(() => topPage(page).getAttribute('data-route'))
+      .toBe('pagesA/lineDetailsThree/lineDetailsThree')
     await page.goBack()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/index/index')
     await topPage(page).locator('.home-channels__item', { hasText: '票务预订' }).click()

@@ -58,10 +58,23 @@ export interface LineSeed {
 const H = 3600
 const D = 86400
 
-type Row = [name: string, subname: string, city: string, day: number, price: number, vip: number, endIn: number]
+type Row = [
+  name: string,
+  subname: string,
+  city: string,
+  day: number,
+  price: number,
+  vip: number,
+  endIn: number,
+]
 
 let serial = 0
-function make(family: LineSeed['family'], region: string, rows: Row[], extra: Partial<LineSeed> = {}): LineSeed[] {
+function make(
+  family: LineSeed['family'],
+  region: string,
+  rows: Row[],
+  extra: Partial<LineSeed> = {},
+): LineSeed[] {
   return rows.map(([name, subname, cityname, day, price, vip, endIn]) => {
     serial += 1
     const id = `L${String(serial).padStart(4, '0')}`

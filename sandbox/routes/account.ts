@@ -29,7 +29,8 @@ function issueToken(accounts: Accounts, user: SandboxUser): { userId: number; to
 
 const byUserId = (a: Accounts, id: string) => a.users.find((u) => String(u.user_id) === id)
 const byAccount = (a: Accounts, id: string) => a.users.find((u) => String(u.acconut_id) === id)
-const byPhone = (a: Accounts, phone: string) => a.users.find((u) => u.login_name === phone || u.mobile === phone)
+const byPhone = (a: Accounts, phone: string) =>
+  a.users.find((u) => u.login_name === phone || u.mobile === phone)
 
 export const account: EndpointSet = {
   'qv-app': {

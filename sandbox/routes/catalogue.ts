@@ -174,7 +174,9 @@ export const catalogue: EndpointSet = {
         price: 0,
         ct: dateTime(at(state, -r.daysAgo * 86400)),
       }))
-      const only = (['score', 'guide', 'eat', 'car'] as const).find((k) => params[k] !== undefined && params[k] !== '')
+      const only = (['score', 'guide', 'eat', 'car'] as const).find(
+        (k) => params[k] !== undefined && params[k] !== '',
+      )
       const data = only ? all.filter((r) => String(r[only]) === params[only]) : all
       return ok({
         data,
@@ -198,7 +200,12 @@ export const catalogue: EndpointSet = {
     'app/user/collection/save': ({ state, params }) => {
       if (!params.user_id || !params.line_id) return fail('参数错误')
       const id = state.lineFavourites.reduce((m, f) => Math.max(m, f.id), 0) + 1
-      state.lineFavourites.push({ id, user_id: params.user_id, line_id: params.line_id, product_type: params.product_type ?? '2' })
+      state.lineFavourites.push({
+        id,
+        user_id: params.user_id,
+        line_id: params.line_id,
+        product_type: params.product_type ?? '2',
+      })
       return ok({}, '收藏成功')
     },
 

@@ -9,7 +9,13 @@ describe('root view', () => {
   it('draws the five-tab bar with the home tab selected and no system bar on the home tab', async () => {
     const h = await openApp()
     const items = [...document.querySelectorAll('.app-tabbar__item')]
-    expect(items.map((i) => i.textContent?.trim())).toEqual(['首页', '特价票务', '任务中心', '会员权益', '我的'])
+    expect(items.map((i) => i.textContent?.trim())).toEqual([
+      '首页',
+      '特价票务',
+      '任务中心',
+      '会员权益',
+      '我的',
+    ])
     expect(document.querySelector('.app-tabbar__item--active')?.textContent?.trim()).toBe('首页')
     expect(bar()).toBeNull()
     await h.tap('我的')
@@ -39,7 +45,11 @@ describe('root view', () => {
   })
 
   it('shows a page still to be built with its title and query, and goes back with the arrow', async () => {
-    const h = await openApp({ route: 'pagesA/free/free', query: { order_id: 'a&b' }, below: ['pages/index/index'] })
+    const h = await openApp({
+      route: 'pagesA/free/free',
+      query: { order_id: 'a&b' },
+      below: ['pages/index/index'],
+    })
     expect(h.text()).toContain('order_id')
     expect(h.text()).toContain('a&b')
     expect(h.stack()).toEqual(['pages/index/index', 'pagesA/free/free'])

@@ -67,7 +67,10 @@ describe('start-up', () => {
     ['1.6.2', '1.3.0', 'downloadApk'],
   ])('offers an update when the server answers %s / %s', async (version, big, key) => {
     const h = await openApp({ seed: { appVersion: { version, version_big: big } } })
-    expect(h.modal()).toMatchObject({ title: '发现新版本', content: `有新版本可用 (版本号:${version})，请问您是否更新？` })
+    expect(h.modal()).toMatchObject({
+      title: '发现新版本',
+      content: `有新版本可用 (版本号:${version})，请问您是否更新？`,
+    })
     await h.answer('确定')
     expect(h.route()).toBe('pagesC/update/update')
     expect(Object.keys(h.openPages()[1].query)).toEqual(['version', key])
@@ -79,9 +82,11 @@ describe('route table', () => {
     expect(routes).toHaveLength(159)
     expect(new Set(routes.map((r) => r.path)).size).toBe(159)
     const groups = routes.map((r) => r.path.split('/')[0])
-    expect(['pages', 'pagesA', 'pagesB', 'pagesC', 'pages_special'].map((g) => groups.filter((x) => x === g).length)).toEqual([
-      14, 46, 31, 64, 4,
-    ])
+    expect(
+      ['pages', 'pagesA', 'pagesB', 'pagesC', 'pages_special'].map(
+        (g) => groups.filter((x) => x === g).length,
+      ),
+    ).toEqual([14, 46, 31, 64, 4])
     expect(routes.filter((r) => r.tab !== undefined).map((r) => [r.tab, r.path])).toEqual([
       [0, 'pages/index/index'],
       [2, 'pages/redBag/redBag'],

@@ -27,7 +27,17 @@ function endIn(seconds: number): string {
 }
 
 function row(id: string, name: string, seconds: number, extra: Record<string, unknown> = {}) {
-  return { id, name, img: `zed/${id}.jpg`, price: 500, vip_price: 450, cityname: '南昌', day: 2, end_date: endIn(seconds), ...extra }
+  return {
+    id,
+    name,
+    img: `zed/${id}.jpg`,
+    price: 500,
+    vip_price: 450,
+    cityname: '南昌',
+    day: 2,
+    end_date: endIn(seconds),
+    ...extra,
+  }
 }
 
 /** The visible text of one home section, by its title. */
@@ -43,7 +53,10 @@ function section(h: Harness, title: string): string {
 function lineRequests(h: Harness) {
   return h.requests
     .filter((r) => r.endpoint === 'app/index/lineQuery' || r.endpoint === 'wechatTLApp/queyLineProduct')
-    .map((r) => ({ list: r.endpoint === 'wechatTLApp/queyLineProduct' ? 'proud' : r.query.type3, query: r.query }))
+    .map((r) => ({
+      list: r.endpoint === 'wechatTLApp/queyLineProduct' ? 'proud' : r.query.type3,
+      query: r.query,
+    }))
 }
 
 /** Intervals started and not yet cleared (call after useFakeTime). */
@@ -51,11 +64,11 @@ function liveIntervals(): Set<unknown> {
   const live = new Set<unknown>()
   const set = globalThis.setInterval
   const clear = globalThis.clearInterval
-  vi.spyOn(globalThis, 'setInterval').mockImplementation(((fn: () => void, ms?: number) => {
+  vi.spyOn(globalThis, 'setInterval').mockImplementation((fn: () => void, ms?: number) => {
     const id = set(fn, ms)
     live.add(id)
     return id
-  }))
+  })
   vi.spyOn(globalThis, 'clearInterval').mockImplementation(((id?: ReturnType<typeof setInterval>) => {
     live.delete(id)
     clear(id)
@@ -73,9 +86,28 @@ describe('home tab: loading', () => {
     const sent = lineRequests(h)
     expect(sent.map((r) => r.list)).toEqual([OLIY, 'proud', YUSHOU, XINDONG, PINWEI, QUANJING])
     // the first request goes out before the page has its city
-    expect(sent[0].query).toEqual({ name: '', cityname: '', page: '1', state: '1', type: NEARBY, type3: OLIY, limit: '3' })
-    expect(sent[1].query).toEqual({ name: '', cityname: '南昌', page: '1', state: '1', type: NEARBY, limit: '5' })
-    expect(sent[3].query).toMatchObject({ type2: '3D4837C93090443FA4AF094F6B1CAB5B', limit: '5', cityname: '南昌' })
+    expect(sent[0].query).toEqual({
+      name: '',
+      cityname: '',
+      page: '1',
+      state: '1',
+      type: NEARBY,
+      type3: OLIY,
+      limit: '3',
+    })
+    expect(sent[1].query).toEqual({
+      name: '',
+      cityname: '南昌',
+      page: '1',
+      state: '1',
+      type: NEARBY,
+      limit: '5',
+    })
+    expect(sent[3].query).toMatchObject({
+      type2: '3D4837C93090443FA4AF094F6B1CAB5B',
+      limit: '5',
+      cityname: '南昌',
+    })
     expect(h.sent('wechatOnsalesApp/queryVipUserList')[0]?.query).toEqual({ page: '0', row: '10' })
 
     // without a stored token: no re-login and no per-user queries
@@ -95,7 +127,9 @@ describe('home tab: loading', () => {
     const h = await openApp({
       overrides: {
         'app/index/lineQuery': (req) =>
-          req.query.type3 === OLIY || req.query.type3 === PINWEI ? { code: 0, msg: '系统繁忙' } : { code: 1, data: [row(`X-${req.query.type3}`, `线路${req.query.type3.slice(0, 4)}`, 7200)] },
+          req.query.type3 === OLIY || req.query.type3 === PINWEI
+            ? { code: 0, msg: '系统繁忙' }
+            : { code: 1, data: [row(`X-${req.query.type3}`, `线路${req.query.type3.slice(0, 4)}`, 7200)] },
       },
     })
     expect(lineRequests(h).map((r) => r.list)).toEqual([OLIY, 'proud', YUSHOU, XINDONG, PINWEI, QUANJING])
@@ -132,7 +166,9 @@ describe('home tab: region tabs', () => {
   it('asks 0利游 again with the current city and shows the empty text for a region without lines', async () => {
     const h = await openApp()
     const before = lineRequests(h).length
-    h.override('app/index/lineQuery', (req) => (req.query.type === ABROAD ? { code: 1, data: [] } : { code: 1, data: [row('D1', '国内线路甲', 3600)] }))
+    h.override('app/index/lineQuery', (req) =>
+      req.query.type === ABROAD ? { code: 1, data: [] } : { code: 1, data: [row('D1', '国内线路甲', 3600)] },
+    )
     await h.tap('境外游', h.page().querySelector('.home-regions')!)
     const after = lineRequests(h).slice(before)
     expect(after).toHaveLength(1)
@@ -155,7 +191,8 @@ describe('home tab: region tabs', () => {
   it('a late answer of an earlier region never fills the 0利游 list', async () => {
     const h = await openApp()
     h.override('app/index/lineQuery', (req) => {
-      if (req.query.type === DOMESTIC) return new Promise((r) => setTimeout(() => r({ code: 1, data: [row('D', '国内慢线路', 3600)] }), 30))
+      if (req.query.type === DOMESTIC)
+        return new Promise((r) => setTimeout(() => r({ code: 1, data: [row('D', '国内慢线路', 3600)] }), 30))
       return { code: 1, data: [row('A', '境外快线路', 3600)] }
     })
     const tabs = h.page().querySelector('.home-regions')!
@@ -173,7 +210,10 @@ describe('home tab: countdowns', () => {
     useFakeTime()
     const h = await openApp({
       overrides: {
-        'wechatTLApp/queyLineProduct': () => ({ code: 1, data: [row('S1', '三秒甩位', 3), row('S2', '五小时甩位', 5 * 3600 + 12)] }),
+        'wechatTLApp/queyLineProduct': () => ({
+          code: 1,
+          data: [row('S1', '三秒甩位', 3), row('S2', '五小时甩位', 5 * 3600 + 12)],
+        }),
       },
     })
     expect(section(h, '甩位拼')).toContain('三秒甩位')
@@ -194,9 +234,15 @@ describe('home tab: countdowns', () => {
       overrides: {
         'app/index/lineQuery': (req) =>
           req.query.type3 === YUSHOU
-            ? { code: 1, data: [row('Y1', '已结束大卡', -60), row('Y2', '小卡乙', 7), row('Y3', '小卡丙', 3600)] }
+            ? {
+                code: 1,
+                data: [row('Y1', '已结束大卡', -60), row('Y2', '小卡乙', 7), row('Y3', '小卡丙', 3600)],
+              }
             : { code: 1, data: [] },
-        'wechatTLApp/queyLineProduct': () => ({ code: 1, data: [1, 2, 3, 4, 5].map((i) => row(`P${i}`, `过期${i}`, -i)) }),
+        'wechatTLApp/queyLineProduct': () => ({
+          code: 1,
+          data: [1, 2, 3, 4, 5].map((i) => row(`P${i}`, `过期${i}`, -i)),
+        }),
       },
     })
     expect(h.page().querySelector('.large-card')).toBeNull()
@@ -219,7 +265,18 @@ describe('home tab: countdowns', () => {
     expect(live.size).toBe(5)
 
     const tabs = h.page().querySelectorAll('.home-regions')[1]
-    for (const region of ['国内游', '境外游', '周边游', '国内游', '境外游', '周边游', '国内游', '境外游', '周边游', '国内游']) {
+    for (const region of [
+      '国内游',
+      '境外游',
+      '周边游',
+      '国内游',
+      '境外游',
+      '周边游',
+      '国内游',
+      '境外游',
+      '周边游',
+      '国内游',
+    ]) {
       await h.tap(region, tabs)
     }
     expect(live.size).toBe(5)
@@ -233,7 +290,9 @@ describe('home tab: countdowns', () => {
   it('shows the current remaining time on return, not the value from when it was hidden', async () => {
     useFakeTime()
     const h = await openApp({
-      overrides: { 'wechatTLApp/queyLineProduct': () => ({ code: 1, data: [row('S1', '一小时甩位', 3600)] }) },
+      overrides: {
+        'wechatTLApp/queyLineProduct': () => ({ code: 1, data: [row('S1', '一小时甩位', 3600)] }),
+      },
     })
     await h.tap('票务预订')
     await h.advance(600_000)
@@ -247,7 +306,9 @@ describe('home tab: the user', () => {
     const h = await openApp({
       storage: { user: MEMBER, token: TOKEN },
       overrides: {
-        'wechatApp/getUserIdToOnsalesLogin': { answer: { code: 1, UserInfo: [MEMBER], token: { userId: 10001, token: 'fresh' } } },
+        'wechatApp/getUserIdToOnsalesLogin': {
+          answer: { code: 1, UserInfo: [MEMBER], token: { userId: 10001, token: 'fresh' } },
+        },
         'task/checkHongBao': { answer: { code: 1, data: 1 } },
       },
     })
@@ -267,7 +328,9 @@ describe('home tab: the user', () => {
   it('shows the refusal of a re-login without icon and stays logged out', async () => {
     const h = await openApp({
       storage: { user: MEMBER, token: TOKEN },
-      overrides: { 'wechatApp/getUserIdToOnsalesLogin': { answer: { code: 0, msg: '登录已过期，请重新登录' } } },
+      overrides: {
+        'wechatApp/getUserIdToOnsalesLogin': { answer: { code: 0, msg: '登录已过期，请重新登录' } },
+      },
     })
     expect(h.toast()).toBe('登录已过期，请重新登录')
     expect(App.userInfo).toBeNull()
@@ -307,12 +370,18 @@ describe('home tab: taps', () => {
 
     card('.oliy-card').click()
     await h.flush()
-    expect(h.openPages().at(-1)).toMatchObject({ route: 'pagesA/lineDetailsThree/lineDetailsThree', query: { oliy: '1', line_id: 'L0001' } })
+    expect(h.openPages().at(-1)).toMatchObject({
+      route: 'pagesA/lineDetailsThree/lineDetailsThree',
+      query: { oliy: '1', line_id: 'L0001' },
+    })
     await h.back()
 
     card('.seat-card').click()
     await h.flush()
-    expect(h.openPages().at(-1)).toMatchObject({ route: 'pagesA/line_detailsTwo/line_detailsTwo', query: { line_id: expect.any(String) as string } })
+    expect(h.openPages().at(-1)).toMatchObject({
+      route: 'pagesA/line_detailsTwo/line_detailsTwo',
+      query: { line_id: expect.any(String) as string },
+    })
     await h.back()
 
     card('.large-card').click()
@@ -345,7 +414,9 @@ describe('home tab: taps', () => {
   it('searches lines by the typed text and refuses an empty search', async () => {
     const h = await openApp()
     const submit = async () => {
-      h.page().querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }))
+      h.page()
+        .querySelector('form')!
+        .dispatchEvent(new Event('submit', { cancelable: true }))
       await h.flush()
     }
     await submit()
@@ -354,7 +425,10 @@ describe('home tab: taps', () => {
 
     await h.type('目的地/关键词', '三亚 & 海口')
     await submit()
-    expect(h.openPages().at(-1)).toMatchObject({ route: 'pagesC/searchLine/searchLine', query: { linename: '三亚 & 海口' } })
+    expect(h.openPages().at(-1)).toMatchObject({
+      route: 'pagesC/searchLine/searchLine',
+      query: { linename: '三亚 & 海口' },
+    })
     await h.back()
     expect(h.page().querySelector('input')!.value).toBe('三亚 & 海口')
   })

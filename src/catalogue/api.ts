@@ -17,7 +17,11 @@ import type { ServiceReply } from '@/common/reply'
 
 type Id = string | number
 
-function get<T>(path: string, data: Record<string, unknown>, header?: Record<string, string>): Promise<Reply<T>> {
+function get<T>(
+  path: string,
+  data: Record<string, unknown>,
+  header?: Record<string, string>,
+): Promise<Reply<T>> {
   return request<T>({ url: App.getAip() + path, method: 'GET', data, header })
 }
 
@@ -82,7 +86,8 @@ export function queryOnsalesOrderByLineId(line_id: Id): Promise<Reply<OpenGroupR
 }
 
 /** At most one filter besides the line. */
-export type ReviewFilter = { score: 0 | 1 | 2 } | { guide: 0 } | { eat: 0 } | { car: 0 } | Record<string, never>
+export type ReviewFilter =
+  { score: 0 | 1 | 2 } | { guide: 0 } | { eat: 0 } | { car: 0 } | Record<string, never>
 
 /** The reviews of a line with the counts of the filter tabs. */
 export function commentList(line_id: Id, filter: ReviewFilter = {}): Promise<Reply<ReviewListReply>> {

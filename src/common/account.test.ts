@@ -82,7 +82,10 @@ describe('refreshUserInfo', () => {
 
   it('the last row with isvip 1 wins; none leaves the user; nothing is stored', async () => {
     const h = await openApp({ user: NON_VIP })
-    h.override('wechatApp/getUserIdToOnsalesLogin', rows({ user_id: 1, isvip: 1 }, { user_id: 2, isvip: 0 }, { user_id: 3, isvip: '1' }))
+    h.override(
+      'wechatApp/getUserIdToOnsalesLogin',
+      rows({ user_id: 1, isvip: 1 }, { user_id: 2, isvip: 0 }, { user_id: 3, isvip: '1' }),
+    )
     await refreshUserInfo()
     expect(App.userInfo?.user_id).toBe(3)
     const [req] = h.sent('wechatApp/getUserIdToOnsalesLogin')
@@ -112,7 +115,9 @@ describe('refreshUserInfo', () => {
 
   it('first-row form takes userInfo without testing code; account form asks queryUserInfo', async () => {
     const h = await openApp({ user: VIP })
-    h.override('wechatApp/getUserIdToOnsalesLogin', { answer: { code: 0, userInfo: [{ user_id: 9, isvip: 0 }] } })
+    h.override('wechatApp/getUserIdToOnsalesLogin', {
+      answer: { code: 0, userInfo: [{ user_id: 9, isvip: 0 }] },
+    })
     await refreshUserInfo('firstRow')
     expect(App.userInfo?.user_id).toBe(9)
     App.userInfo = { ...VIP }
@@ -189,14 +194,24 @@ describe('requireLogin', () => {
   })
 
   it.each([
-    ['orderForm', loginDialogs.orderForm, { title: '途岚旅行', content: '您还未登录，是否前往登录？', buttons: ['取消', '确定'] }, {}],
+    [
+      'orderForm',
+      loginDialogs.orderForm,
+      { title: '途岚旅行', content: '您还未登录，是否前往登录？', buttons: ['取消', '确定'] },
+      {},
+    ],
     [
       'membership',
       loginDialogs.membership({ page_index: 1, user_id: 3, pro_type: 2, user_type: 0 }),
       { title: '途岚网', content: '您当前是未登录状态，请前往登录/注册！', buttons: ['取消', '确定'] },
       { logins: '{"page_index":1,"user_id":3,"pro_type":2,"user_type":0}' },
     ],
-    ['dreamDetails', loginDialogs.dreamDetails, { title: '途岚旅行', content: '还未登录，前往登录', buttons: ['取消', '确定'] }, {}],
+    [
+      'dreamDetails',
+      loginDialogs.dreamDetails,
+      { title: '途岚旅行', content: '还未登录，前往登录', buttons: ['取消', '确定'] },
+      {},
+    ],
     ['person', loginDialogs.person, { title: '请先登录', content: '', buttons: ['取消', '确定'] }, {}],
     [
       'campaign',
@@ -218,7 +233,11 @@ describe('requireLogin', () => {
     const h = await openApp({ below: ['pages/person/person'], route: 'pagesB/my_set/my_set' })
     void requireLogin(() => undefined, loginDialogs.mall)
     await h.flush()
-    expect(h.modal()).toMatchObject({ title: '温馨提示', content: '您还未登录商城，请先前往登录', buttons: ['确定'] })
+    expect(h.modal()).toMatchObject({
+      title: '温馨提示',
+      content: '您还未登录商城，请先前往登录',
+      buttons: ['确定'],
+    })
     await h.answer('确定')
     expect(h.stack()).toEqual(['pages/person/person', 'pagesA/login/login'])
     await h.back()

@@ -135,7 +135,10 @@ export async function refreshUserInfo(form: RefreshForm = 'vip'): Promise<void> 
   try {
     const res =
       form === 'account'
-        ? await request({ url: App.getAip() + '/wechatOnsalesApp/queryUserInfo', data: { id: user.acconut_id ?? '' } })
+        ? await request({
+            url: App.getAip() + '/wechatOnsalesApp/queryUserInfo',
+            data: { id: user.acconut_id ?? '' },
+          })
         : await request({
             url: App.getAip() + '/wechatApp/getUserIdToOnsalesLogin',
             data: { id: user.user_id, type: user.type ?? '' },
@@ -190,7 +193,10 @@ export async function openIdLogin(options: OpenIdLoginOptions = {}): Promise<Use
 
 /** Records who referred a user; the answer is not read. */
 export function saveRecommend(userId: string | number, presenterId: string | number): void {
-  request({ url: App.getAip() + '/wechatApp/dream/saveRecommend', data: { user_id: userId, presenter_id: presenterId } })
+  request({
+    url: App.getAip() + '/wechatApp/dream/saveRecommend',
+    data: { user_id: userId, presenter_id: presenterId },
+  })
     .then((res) => logger.log('saveRecommend', res.data))
     .catch((e: unknown) => logger.warn('saveRecommend', e))
 }

@@ -25,7 +25,13 @@ const H = 3600 * S
 describe('remaining time in its three forms', () => {
   it.each<[string, unknown, CountdownParts, CountdownParts, CountdownParts]>([
     ['2 days 2:30:05 ahead', '2020-05-03 12:30:05', ['50', '30', '05'], ['50', '30', '5'], ['74', '30', '5']],
-    ['3 days 4:05:06 ahead', at(76 * H + 5 * 60 * S + 6 * S), ['76', '05', '06'], ['76', '5', '6'], ['100', '5', '6']],
+    [
+      '3 days 4:05:06 ahead',
+      at(76 * H + 5 * 60 * S + 6 * S),
+      ['76', '05', '06'],
+      ['76', '5', '6'],
+      ['100', '5', '6'],
+    ],
     ['over 99 hours ahead', at(125 * H), ['125', '00', '00'], ['125', '0', '0'], ['149', '0', '0']],
     ['a second ago', '2020-05-01 09:59:59', ['00', '00', '00'], ['00', '00', '00'], ['00', '00', '00']],
     ['a minute ago', at(-60 * S), ['00', '00', '00'], ['00', '00', '00'], ['00', '00', '00']],
@@ -62,7 +68,10 @@ describe('remaining time in its three forms', () => {
 describe('refreshCountdowns', () => {
   it('recomputes every item from its own date text and skips an absent list', () => {
     vi.useFakeTimers({ now: NOW })
-    const list: { end_date: string; countTime?: CountdownParts }[] = [{ end_date: at(2 * H) }, { end_date: 'never' }]
+    const list: { end_date: string; countTime?: CountdownParts }[] = [
+      { end_date: at(2 * H) },
+      { end_date: 'never' },
+    ]
     refreshCountdowns(list)
     expect(list.map((i) => i.countTime)).toEqual([
       ['02', '00', '00'],
@@ -85,7 +94,14 @@ describe('refreshCountdowns', () => {
 describe('page-bound refreshers', () => {
   // a page record with its hook lists, as the page stack keeps them
   function pageWith<T>(use: () => T) {
-    const hooks = { show: [], hide: [], unload: [], backPress: [], navButton: [], reachBottom: [] } as unknown as PageInstance['hooks']
+    const hooks = {
+      show: [],
+      hide: [],
+      unload: [],
+      backPress: [],
+      navButton: [],
+      reachBottom: [],
+    } as unknown as PageInstance['hooks']
     const page = { hooks, visible: true } as unknown as PageInstance
     let made: T | undefined
     mount(defineComponent({ setup: () => ((made = use()), () => null) }), {

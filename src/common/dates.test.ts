@@ -18,7 +18,12 @@ describe('getDateFormat on a phone at UTC+8', () => {
   inZone('Asia/Shanghai')
 
   it.each([
-    ['a moment of 21 August 2019', new Date('2019-08-21T23:59:59+08:00'), undefined, [2019, '08', '21', '三']],
+    [
+      'a moment of 21 August 2019',
+      new Date('2019-08-21T23:59:59+08:00'),
+      undefined,
+      [2019, '08', '21', '三'],
+    ],
     ['milliseconds', Date.parse('2019-08-21T00:00:00+08:00'), undefined, [2019, '08', '21', '三']],
     ['a bare date (midnight UTC is 08:00 here)', '2019-08-21', undefined, [2019, '08', '21', '三']],
     ['a date with a time', '2019-08-21 23:30:00', undefined, [2019, '08', '21', '三']],

@@ -34,7 +34,13 @@ export function parseLocalDate(text: string): number {
   const m = LOCAL.exec(text.trim())
   if (!m) return NaN
   const [y, mo, d, h = 0, mi = 0, s = 0] = m.slice(1).map((v) => (v === undefined ? undefined : Number(v)))
-  if (!inRange(mo!, 1, 12) || !inRange(d!, 1, 31) || !inRange(h, 0, 23) || !inRange(mi, 0, 59) || !inRange(s, 0, 59)) {
+  if (
+    !inRange(mo!, 1, 12) ||
+    !inRange(d!, 1, 31) ||
+    !inRange(h, 0, 23) ||
+    !inRange(mi, 0, 59) ||
+    !inRange(s, 0, 59)
+  ) {
     return NaN
   }
   return new Date(y!, mo! - 1, d, h, mi, s).getTime()

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { DEFAULT_LINE_PICTURE, groupsOnSale, hidePhoneNum, linePictures, priceDifference, toLineCard } from './lines'
+import {
+  DEFAULT_LINE_PICTURE,
+  groupsOnSale,
+  hidePhoneNum,
+  linePictures,
+  priceDifference,
+  toLineCard,
+} from './lines'
 
 describe('line records', () => {
   it.each([
@@ -37,7 +44,14 @@ describe('line records', () => {
   })
 
   it('trims a row to a card with its first picture, the member-price fallback and its countdown', () => {
-    const row = { id: 'L1', name: '庐山', img: 'zed/1.jpg,zed/2.jpg', price: 399, vip_price: 0, end_date: '2000-01-01 00:00:00' }
+    const row = {
+      id: 'L1',
+      name: '庐山',
+      img: 'zed/1.jpg,zed/2.jpg',
+      price: 399,
+      vip_price: 0,
+      end_date: '2000-01-01 00:00:00',
+    }
     const card = toLineCard(row)
     expect(card).toMatchObject({ id: 'L1', img: 'zed/1.jpg', vip_price: 399, countTime: ['00', '00', '00'] })
     expect(toLineCard({ ...row, img: '' }).img).toBe('')

@@ -1,8 +1,10 @@
 // The travel-line records that several subsystems read, and the small routines they share:
 // picture lists, masked phone names, the departure groups still on sale and the list cards.
-import { settings } from '@/app/config'
 import { countTimeF, type CountdownParts } from './countdown'
 import { TimestampTotime } from './dates'
+import { pictureUrl } from './images'
+
+export { pictureUrl }
 
 /** Region ids by which lines are listed (`type` of a line). */
 export const LineRegion = {
@@ -118,10 +120,6 @@ export interface LineCard {
 export const DEFAULT_LINE_PICTURE = 'zed/wechatAppImg/newph/ecf9b7e1afb140c238ca47802967e89.jpg'
 
 /** The address of a picture path of the image server; full addresses stay as they are. */
-export function pictureUrl(path: string): string {
-  if (/^(https?:)?\/\//i.test(path) || path.startsWith('data:')) return path
-  return settings.imageBase + path.replace(/^\/+/, '')
-}
 
 /** The pictures of a line: `img` split at ","; an empty `img` gives the default picture. */
 export function linePictures(img: unknown): string[] {
@@ -159,11 +157,18 @@ export function priceDifference(a: unknown, b: unknown): string {
  * The card of a list row. `memberPriceFallback` (the default) takes the line price as member price
  * when the row has none, so such a card reads "会员返0".
  */
-export function toLineCard(row: LineProduct, options: { memberPriceFallback?: boolean; now?: number } = {}): LineCard {
+export function toLineCard(
+  row: LineProduct,
+  options: { memberPriceFallback?: boolean; now?: number } = {},
+): LineCard {
   const { memberPriceFallback = true, now = Date.now() } = options
   const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
   const num = (v: unknown): Num => (typeof v === 'number' || typeof v === 'string' ? v : '')
-  const vip = isPositive(row.vip_price) ? num(row.vip_price) : memberPriceFallback ? num(row.price) : num(row.vip_price)
+  const vip = isPositive(row.vip_price)
+    ? num(row.vip_price)
+    : memberPriceFallback
+      ? num(row.price)
+      : num(row.vip_price)
   const firstPicture = typeof row.img === 'string' && row.img.trim() ? linePictures(row.img)[0] : ''
   return {
     id: text(row.id),
@@ -194,6 +199,9 @@ export function lineRows(data: unknown): LineProduct[] {
  * The departure groups still on sale, in the server's order: a group is offered while the present
  * moment is not later than its `end_date` (one that ends at this very moment still is).
  */
-export function groupsOnSale<G extends Pick<DepartureGroup, 'end_date'>>(groups: readonly G[], now: () => number = Date.now): G[] {
+export function groupsOnSale<G extends Pick<DepartureGroup, 'end_date'>>(
+  groups: readonly G[],
+  now: () => number = Date.now,
+): G[] {
   return groups.filter((g) => now() <= TimestampTotime(g.end_date))
 }

@@ -60,7 +60,13 @@ export const loginDialogs = {
     showCancel: false,
     referrer: { isFrom: 'love', ...referrer },
   }),
-  mall: { kind: 'dialog', title: '温馨提示', content: '您还未登录商城，请先前往登录', showCancel: false, replace: true },
+  mall: {
+    kind: 'dialog',
+    title: '温馨提示',
+    content: '您还未登录商城，请先前往登录',
+    showCancel: false,
+    replace: true,
+  },
   settings: { kind: 'toast', title: '尚未登录，请先登录!', duration: 2000 },
 } satisfies Record<string, LoginGuardVariant | ((...a: never[]) => LoginGuardVariant)>
 
@@ -86,7 +92,12 @@ export async function requireLogin(
       await (variant.replace ? redirect : push)(LOGIN, loginQuery(variant.referrer))
       return false
     case 'standard': {
-      const choice = await modal({ title: '提示', content: '请先登录', cancelText: '取消', confirmText: '确认' })
+      const choice = await modal({
+        title: '提示',
+        content: '请先登录',
+        cancelText: '取消',
+        confirmText: '确认',
+      })
       if (choice === 'confirm') await push(LOGIN, loginQuery(variant.referrer))
       return false
     }

@@ -3,7 +3,14 @@
 // mirroring the top page.
 import { inject, markRaw, onBeforeMount, reactive, type Component, type InjectionKey } from 'vue'
 import { logger } from './logger'
-import { normaliseQuery, parseQuery, splitLocation, stringifyQuery, type Query, type QueryInput } from './query'
+import {
+  normaliseQuery,
+  parseQuery,
+  splitLocation,
+  stringifyQuery,
+  type Query,
+  type QueryInput,
+} from './query'
 
 export type { Query, QueryInput } from './query'
 

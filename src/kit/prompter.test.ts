@@ -28,7 +28,11 @@ describe('prompter', () => {
 
   it('answers a modal with the tapped button, defaults "取消" and "确定"', async () => {
     const answer = modal({ title: '提示', content: '请先登录' })
-    expect(prompterState.modals[0]).toMatchObject({ cancelText: '取消', confirmText: '确定', showCancel: true })
+    expect(prompterState.modals[0]).toMatchObject({
+      cancelText: '取消',
+      confirmText: '确定',
+      showCancel: true,
+    })
     prompterState.modals[0].resolve('cancel')
     await expect(answer).resolves.toBe('cancel')
     expect(prompterState.modals).toHaveLength(0)

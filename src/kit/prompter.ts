@@ -22,7 +22,9 @@ export interface ModalOptions {
   confirmColor?: string
 }
 
-export interface ModalState extends Required<Pick<ModalOptions, 'showCancel' | 'cancelText' | 'confirmText'>> {
+export interface ModalState extends Required<
+  Pick<ModalOptions, 'showCancel' | 'cancelText' | 'confirmText'>
+> {
   title: string
   content: string
   confirmColor?: string
@@ -54,7 +56,12 @@ export function toast(
   options: { icon?: ToastIcon; duration?: number; mask?: boolean } = {},
 ): void {
   clearToastTimer()
-  prompterState.toast = { title, icon: options.icon ?? 'success', mask: options.mask ?? false, loading: false }
+  prompterState.toast = {
+    title,
+    icon: options.icon ?? 'success',
+    mask: options.mask ?? false,
+    loading: false,
+  }
   toastTimer = setTimeout(() => {
     prompterState.toast = null
     toastTimer = undefined

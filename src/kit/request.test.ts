@@ -40,7 +40,9 @@ describe('request', () => {
     capture(async () => new Response('not json', { status: 500 }))
     await expect(request({ url: '/a' })).resolves.toMatchObject({ statusCode: 500, data: 'not json' })
     capture(async () => new Response('{"url":"/zed/a.png"}'))
-    await expect(request({ url: '/a', dataType: 'text' })).resolves.toMatchObject({ data: '{"url":"/zed/a.png"}' })
+    await expect(request({ url: '/a', dataType: 'text' })).resolves.toMatchObject({
+      data: '{"url":"/zed/a.png"}',
+    })
   })
 
   it('keeps the Authorization header to the configured server only', async () => {
@@ -85,8 +87,14 @@ describe('request', () => {
 
 describe('logger redaction', () => {
   it.each([
-    [{ login_pass: '123456', login_name: '138' }, { login_pass: '***', login_name: '138' }],
-    [{ data: { yzm: '1234', Authorization: '1_tok', idcard: '3601' } }, { data: { yzm: '***', Authorization: '***', idcard: '***' } }],
+    [
+      { login_pass: '123456', login_name: '138' },
+      { login_pass: '***', login_name: '138' },
+    ],
+    [
+      { data: { yzm: '1234', Authorization: '1_tok', idcard: '3601' } },
+      { data: { yzm: '***', Authorization: '***', idcard: '***' } },
+    ],
     [{ token: { userId: 1, token: 'x' } }, { token: '***' }],
   ])('masks secret fields %#', (input, out) => {
     expect(redact(input)).toEqual(out)

@@ -147,7 +147,9 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Rep
  * Wraps an async call so that only the latest call's result is delivered; answers of earlier
  * calls resolve to `undefined`-free silence (the returned promise never settles for them).
  */
-export function latestOnly<A extends unknown[], R>(fn: (...args: A) => Promise<R>): (...args: A) => Promise<R> {
+export function latestOnly<A extends unknown[], R>(
+  fn: (...args: A) => Promise<R>,
+): (...args: A) => Promise<R> {
   let seq = 0
   return (...args: A) => {
     const mine = ++seq

@@ -27,7 +27,9 @@ describe('change page, password form', () => {
     expect(h.sent('wechatApp/changePassWord')).toHaveLength(0)
     await h.type('再次确认密码', 'a')
     await h.tap('提交')
-    expect(h.sent('wechatApp/changePassWord').map((r) => r.query)).toEqual([{ account_id: '5002', newpwd: 'a' }])
+    expect(h.sent('wechatApp/changePassWord').map((r) => r.query)).toEqual([
+      { account_id: '5002', newpwd: 'a' },
+    ])
   })
 
   it('a logged-in change logs out in memory, removes the token and shows the me tab', async () => {
@@ -75,7 +77,10 @@ describe('change page, nickname form', () => {
     await h.type('请输入名称', '  新名字  ')
     expect(h.page().querySelector<HTMLInputElement>('[placeholder="请输入名称"]')!.value).toBe('新名字')
     await h.tap('提交')
-    expect(h.sent('wechatOnsalesApp/modifyUserNickName')[0].query).toEqual({ account_id: '5001', nick_name: '新名字' })
+    expect(h.sent('wechatOnsalesApp/modifyUserNickName')[0].query).toEqual({
+      account_id: '5001',
+      nick_name: '新名字',
+    })
     expect(App.userInfo).toMatchObject({ user_id: 10001, nick_name: '新名字' })
     expect(h.storage.get('user')).toMatchObject({ nick_name: '晓明去旅行' })
     expect(h.toast()).toBe('修改成功!')

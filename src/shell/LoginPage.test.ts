@@ -65,7 +65,9 @@ describe('login page', () => {
     const h = await openLogin()
     await h.type('请输入手机号', VIP[0])
     await h.type('请输入密码', VIP[1])
-    h.page().querySelector('[placeholder="请输入密码"]')!.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }))
+    h.page()
+      .querySelector('[placeholder="请输入密码"]')!
+      .dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }))
     await h.flush()
     expect(h.sent('wechatOnsalesApp/queryUserInfo')).toHaveLength(1)
     expect(App.userInfo?.user_id).toBe(10001)
@@ -175,16 +177,24 @@ describe('login page', () => {
   })
 
   it('passes the logins record on; a page_index other than 1 shows only the picture', async () => {
-    const h = await openLogin({ query: { logins: JSON.stringify({ page_index: 1, user_id: 5, pro_type: 2, user_type: 0 }) } })
+    const h = await openLogin({
+      query: { logins: JSON.stringify({ page_index: 1, user_id: 5, pro_type: 2, user_type: 0 }) },
+    })
     await logIn(h, VIP)
-    expect(h.sent('wechatOnsalesApp/queryUserInfo')[0].query).toMatchObject({ user_id: '5', pro_type: '2', user_type: '0' })
+    expect(h.sent('wechatOnsalesApp/queryUserInfo')[0].query).toMatchObject({
+      user_id: '5',
+      pro_type: '2',
+      user_type: '0',
+    })
     const h2 = await openLogin({ query: { logins: JSON.stringify({ page_index: 0 }) } })
     expect(h2.page().querySelector('input')).toBeNull()
     expect(h2.page().querySelector('img')).not.toBeNull()
   })
 
   it('"忘记密码" and "注册" replace the page, the registration with the referrer when known', async () => {
-    const h = await openLogin({ query: { user_id: '10001', tjname: '张晓明', tjphone: '13800000001', isFrom: 'love' } })
+    const h = await openLogin({
+      query: { user_id: '10001', tjname: '张晓明', tjphone: '13800000001', isFrom: 'love' },
+    })
     await h.tap('注册')
     expect(h.stack()).toEqual(['pages/person/person', ASKER, 'pagesB/register/register'])
     expect(h.openPages()[2].query).toEqual({ user_id: '10001', tjname: '张晓明', tjphone: '13800000001' })

@@ -32,7 +32,9 @@ describe('password reset page', () => {
     await h.type('请输入新密码', 'n3w')
     await h.type('再次确认密码', 'n3w')
     await h.tap('提交')
-    expect(h.sent('wechatApp/changePassWord').map((r) => r.query)).toEqual([{ account_id: '5002', newpwd: 'n3w' }])
+    expect(h.sent('wechatApp/changePassWord').map((r) => r.query)).toEqual([
+      { account_id: '5002', newpwd: 'n3w' },
+    ])
     expect(h.toast()).toBe('修改成功，请重新登录！')
     await h.advance(1500)
     expect(h.stack()).toEqual(['pages/person/person', RESET, CHANGE, 'pagesA/login/login'])

@@ -28,7 +28,9 @@ async function fill(h: Harness, fields: { name?: string; phone?: string; pass?: 
 
 describe('registration page', () => {
   it('registers with the referrer, logs in for this run only and opens the membership purchase', async () => {
-    const h = await openRegister({ query: { user_id: '10001', tjname: '张晓明', tjphone: '13800000001', pro_type: '2' } })
+    const h = await openRegister({
+      query: { user_id: '10001', tjname: '张晓明', tjphone: '13800000001', pro_type: '2' },
+    })
     const shown = [...h.page().querySelectorAll<HTMLInputElement>('input[readonly]')].map((i) => i.value)
     expect(shown).toEqual(['张晓明', '13800000001'])
     await consent(h)
@@ -48,7 +50,11 @@ describe('registration page', () => {
     expect(h.storage.get('user')).toBe('')
     expect(h.storage.get('token')).toBe('')
     expect(h.toast()).toBe('注册成功')
-    expect(h.stack()).toEqual(['pages/person/person', 'pagesA/login/login', 'pagesB/register_vip/register_vip'])
+    expect(h.stack()).toEqual([
+      'pages/person/person',
+      'pagesA/login/login',
+      'pagesB/register_vip/register_vip',
+    ])
   })
 
   it.each([
@@ -100,7 +106,9 @@ describe('registration page', () => {
   it('the name takes at most 8 characters; "登录" opens the login with types 1 in place of the page', async () => {
     const h = await openRegister()
     await h.type('请输入真实姓名', '一二三四五六七八九十')
-    expect(h.page().querySelector<HTMLInputElement>('[placeholder="请输入真实姓名"]')!.value).toBe('一二三四五六七八')
+    expect(h.page().querySelector<HTMLInputElement>('[placeholder="请输入真实姓名"]')!.value).toBe(
+      '一二三四五六七八',
+    )
     await h.tap('《用户协议》')
     expect(h.route()).toBe('pagesC/xieYi/xieYi')
     await h.back()
@@ -169,7 +177,9 @@ describe('SMS-code button', () => {
   })
 
   it('an answer naming another phone starts no countdown', async () => {
-    const h = await openRegister({ overrides: { getDyzm: { answer: { code: 1, yzm: '1', mobile: '13000000000' } } } })
+    const h = await openRegister({
+      overrides: { getDyzm: { answer: { code: 1, yzm: '1', mobile: '13000000000' } } },
+    })
     await consent(h)
     await requestCode(h)
     expect(h.text()).toContain('获取验证码')

@@ -6,7 +6,17 @@ import { createSandbox, type SandboxSeed, type SandboxState } from '../../sandbo
 import { App } from '@/app/app'
 import { bootApp } from '@/app/boot'
 import type { UserRecord } from '@/common/records'
-import { navState, pages, push, setAppVisible, tapBarButton, topPage, userBack, whenIdle, type QueryInput } from '@/kit/nav'
+import {
+  navState,
+  pages,
+  push,
+  setAppVisible,
+  tapBarButton,
+  topPage,
+  userBack,
+  whenIdle,
+  type QueryInput,
+} from '@/kit/nav'
 import { installPlatform } from '@/kit/platform'
 import { prompterState } from '@/kit/prompter'
 import { stringifyQuery, normaliseQuery } from '@/kit/query'
@@ -183,7 +193,11 @@ export async function openApp(options: OpenOptions = {}): Promise<Harness> {
   document.body.appendChild(el)
   let hash: string | undefined
   const below = options.below ?? []
-  const first = below.length ? below[0] : options.route ? { route: options.route, query: options.query } : undefined
+  const first = below.length
+    ? below[0]
+    : options.route
+      ? { route: options.route, query: options.query }
+      : undefined
   if (first) {
     const f = typeof first === 'string' ? { route: first } : first
     const qs = stringifyQuery(normaliseQuery(f.query))
@@ -237,7 +251,9 @@ export async function openApp(options: OpenOptions = {}): Promise<Harness> {
     stack: () => navState.stack.map((p) => p.route),
     openPages: pages,
     async tap(text, within) {
-      const roots = within ? [within] : [modalEl(), el.querySelector('[data-testid="action-sheet"]'), visible(), el]
+      const roots = within
+        ? [within]
+        : [modalEl(), el.querySelector('[data-testid="action-sheet"]'), visible(), el]
       for (const r of roots) {
         if (!r) continue
         const n = findByText(text, r)
@@ -267,7 +283,11 @@ export async function openApp(options: OpenOptions = {}): Promise<Harness> {
     modal() {
       const m = prompterState.modals[prompterState.modals.length - 1]
       if (!m) return null
-      return { title: m.title, content: m.content, buttons: [...(m.showCancel ? [m.cancelText] : []), m.confirmText] }
+      return {
+        title: m.title,
+        content: m.content,
+        buttons: [...(m.showCancel ? [m.cancelText] : []), m.confirmText],
+      }
     },
     async answer(button) {
       const m = modalEl()

@@ -71,7 +71,11 @@ export function browserPlatform(): Platform {
     },
     contacts: {
       async pickContact() {
-        const api = (navigator as Navigator & { contacts?: { select(p: string[]): Promise<{ name?: string[]; tel?: string[] }[]> } }).contacts
+        const api = (
+          navigator as Navigator & {
+            contacts?: { select(p: string[]): Promise<{ name?: string[]; tel?: string[] }[]> }
+          }
+        ).contacts
         if (!api) throw new NotSupported('contacts')
         const [c] = await api.select(['name', 'tel'])
         return c ? { name: c.name?.[0] ?? '', phoneNumbers: c.tel ?? [] } : null

@@ -88,7 +88,8 @@ export function createPlatformDouble(): PlatformDouble {
     platform: platform as unknown as Platform,
     calls,
     script,
-    callsOf: (service, method) => calls.filter((c) => c.service === service && (!method || c.method === method)),
+    callsOf: (service, method) =>
+      calls.filter((c) => c.service === service && (!method || c.method === method)),
   }
 }
 
