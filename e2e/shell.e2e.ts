@@ -59,6 +59,23 @@ describe('app shell', () => {
     expect(errors).toEqual([])
   })
 
+  it('mirrors the top page in the hash, goes back with the browser and reopens it on reload', async () => {
+    const { page, errors } = await openApp()
+    await expect.poll(() => shownRoute(page)).toBe(HOME)
+    await page.getByText('票务预订', { exact: true }).first().tap()
+    await expect.poll(() => shownRoute(page)).toBe('pages/index/ticket')
+    expect(new URL(page.url()).hash).toBe('#/pages/index/ticket')
+    await page.goBack()
+    await expect.poll(() => shownRoute(page)).toBe(HOME)
+    expect(new URL(page.url()).hash).toBe(`#/${HOME}`)
+    await page.getByText('票务预订', { exact: true }).first().tap()
+    await expect.poll(() => shownRoute(page)).toBe('pages/index/ticket')
+    await page.reload()
+    await expect.poll(() => shownRoute(page)).toBe('pages/index/ticket')
+    await expect.poll(() => shownTitle(page)).toBe('票务预订')
+    expect(errors).toEqual([])
+  })
+
   it('stays on the home page for an unknown route', async () => {
     const { page, errors } = await openApp('#/pagesX/nothing/nothing')
     await page.waitForTimeout(500)
