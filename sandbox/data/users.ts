@@ -32,7 +32,8 @@ export interface SandboxUser {
   presenter_id: number | string
 }
 
-const blank = {
+/** The fields a new account starts with. */
+export const blankUser = {
   blueVip: 0,
   vip_no: '',
   store_id: '',
@@ -52,7 +53,7 @@ const blank = {
 
 const users: SandboxUser[] = [
   {
-    ...blank,
+    ...blankUser,
     user_id: 10001,
     id: 1,
     acconut_id: 5001,
@@ -75,7 +76,7 @@ const users: SandboxUser[] = [
     mumbersId: 9001,
   },
   {
-    ...blank,
+    ...blankUser,
     user_id: 10002,
     id: 2,
     acconut_id: 5002,
@@ -92,7 +93,7 @@ const users: SandboxUser[] = [
     presenter_id: 10001,
   },
   {
-    ...blank,
+    ...blankUser,
     user_id: 10003,
     id: 3,
     acconut_id: 5003,

@@ -1,7 +1,7 @@
 // Accounts: login and re-login with tokens, refresh, SMS codes, registration, password reset
 // and change, nickname, logout, points, referrals and the version history.
 import type { SandboxState } from '../data'
-import type { SandboxUser } from '../data/users'
+import { blankUser, type SandboxUser } from '../data/users'
 import { fail, ok, type EndpointSet } from '../services'
 
 type Accounts = SandboxState['accounts']
@@ -108,32 +108,19 @@ export const account: EndpointSet = {
       if (byPhone(a, phone)) return fail('该手机号已注册')
       const userId = a.nextUserId++
       a.users.push({
+        ...blankUser,
         user_id: userId,
         id: userId - 10000,
         acconut_id: userId - 5000,
         type: 4,
         user_type: 0,
         isvip: 0,
-        blueVip: 0,
-        vip_no: '',
-        store_id: '',
-        store_type_id: '',
         mobile: phone,
         login_name: phone,
         login_pass: params.login_pass,
         name: params.name ?? '',
         nick_name: params.name ?? '',
         user_name: params.name ?? '',
-        address: '',
-        integral: 0,
-        task_tlb: 0,
-        monery: 0,
-        task_monery: 0,
-        store_tMonery: 0,
-        qz_monery: 0,
-        store_qz_monery: 0,
-        get_moery: 0,
-        mumbersId: '',
         presenter_id: params.user_id ?? '',
       })
       return ok({}, '注册成功')
