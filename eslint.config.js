@@ -2,6 +2,30 @@ import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 import skipFormatting from 'eslint-config-prettier'
 
+// Imports go downwards only: app → subsystem → common → kit. A subsystem never imports another.
+const SUBSYSTEMS = [
+  'shell',
+  'catalogue',
+  'pickers',
+  'booking',
+  'rail_air',
+  'hotel_scenic',
+  'campaigns',
+  'membership',
+  'tasks_wallet',
+]
+
+const banned = (folders, message) => ({
+  group: folders.flatMap((f) => [`@/${f}`, `@/${f}/**`]),
+  message,
+})
+
+const layer = (files, folders, message) => ({
+  files,
+  ignores: ['**/*.test.ts'],
+  rules: { 'no-restricted-imports': ['error', { patterns: [banned(folders, message)] }] },
+})
+
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'node_modules/**', 'reports/**', 'shots/**'] },
   pluginVue.configs['flat/essential'],
@@ -15,5 +39,14 @@ export default defineConfigWithVueTs(
       '@typescript-eslint/require-await': 'off',
     },
   },
+  layer(['src/kit/**'], ['app', 'common', 'testing', ...SUBSYSTEMS], 'the kit imports nothing above it'),
+  layer(['src/common/**'], ['app', 'testing', ...SUBSYSTEMS], 'common/ imports only kit/ and common/'),
+  ...SUBSYSTEMS.map((s) =>
+    layer(
+      [`src/${s}/**`],
+      ['app', 'testing', ...SUBSYSTEMS.filter((o) => o !== s)],
+      `a subsystem imports only common/ and kit/; open other pages by route path`,
+    ),
+  ),
   skipFormatting,
 )

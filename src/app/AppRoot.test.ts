@@ -30,7 +30,7 @@ describe('root view', () => {
     ['pagesA/login/login', '登录', undefined],
     ['pagesC/train/order/order', '订单填写', undefined],
     ['pagesC/train/passenger/passenger', '选择乘客', '完成'],
-  ])('shows %s with the title %s', async (route, title, button) => {
+  ] as const)('shows %s with the title %s', async (route, title, button) => {
     await openApp({ route })
     expect(barTitle()).toBe(title)
     expect(barButton()?.textContent?.trim()).toBe(button)

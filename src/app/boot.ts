@@ -2,9 +2,9 @@
 import { createApp, type App as VueApp } from 'vue'
 import { installRoutes, setAppVisible, setDefaultTitle, startNav } from '@/kit/nav'
 import { configureRequest } from '@/kit/request'
-import { $current } from './app'
+import { $current } from '@/common/app'
 import AppRoot from './AppRoot.vue'
-import { AppConfig, settings } from './config'
+import { AppConfig, settings } from '@/common/config'
 import { onAppHide, onAppShow, onCreated, onLaunch } from './launch'
 import { routes } from './routes'
 

@@ -3,7 +3,7 @@ import { platform } from '@/kit/platform'
 import { storage } from '@/kit/storage'
 import type { UpdateRecord } from '@/common/records'
 import { checkUpdater } from '@/shell/updater'
-import { $current, App } from './app'
+import { $current, App } from '@/common/app'
 
 /** Runs when the application object is created. */
 export function onCreated(): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openApp } from '@/testing/harness'
-import { App } from './app'
+import { App } from '@/common/app'
 import { routes } from './routes'
 
 describe('start-up', () => {

@@ -1,6 +1,6 @@
 // Endpoints of the travel-line catalogue on the app service: all GET, parameters as query
 // parameters, no Authorization header.
-import { App } from '@/app/app'
+import { App } from '@/common/app'
 import { request, type Reply } from '@/kit/request'
 import type {
   CouponCheckReply,

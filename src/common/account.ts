@@ -1,6 +1,6 @@
 // The login records and the account routines every subsystem repeats: the re-login from
 // storage, the silent refresh, the open-id lookup, the points event, the call throttle.
-import { App } from '@/app/app'
+import { App } from '@/common/app'
 import { logger } from '@/kit/logger'
 import { hideLoading, showLoading } from '@/kit/prompter'
 import { request } from '@/kit/request'
@@ -10,31 +10,9 @@ import { isCodeOk, type ServiceReply } from './reply'
 
 export { requireLogin, type LoginGuardVariant, type LoginReferrer, type LoginsParam } from './login-guard'
 
-/** Storage "token": the member `token` of a login or re-login answer. */
-export interface LoginToken {
-  userId: string | number
-  token: string
-}
+import { authorizedFormHeader, type LoginToken } from './token'
 
-/** The `Authorization` value `<userId>_<token>`; '' when no token is stored. */
-export function authorizationOf(token: LoginToken | '' | null | undefined): string {
-  if (!token || typeof token !== 'object' || !token.token) return ''
-  return `${String(token.userId)}_${token.token}`
-}
-
-/** The stored token, or null when none is stored. */
-export function storedToken(): LoginToken | null {
-  const t = storage.get<LoginToken>('token')
-  return t && typeof t === 'object' && t.token ? t : null
-}
-
-/** The header pair sent beside a form body by the calls that need authorisation. */
-export function authorizedFormHeader(): Record<string, string> {
-  const header: Record<string, string> = { 'Content-Type': 'application/x-www-form-urlencoded' }
-  const auth = authorizationOf(storedToken())
-  if (auth) header.Authorization = auth
-  return header
-}
+export { authorizationOf, authorizedFormHeader, storedToken, type LoginToken } from './token'
 
 /** The referral values that shared links, QR codes and campaign pages hand on. */
 export interface ReferralParams {

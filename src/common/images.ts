@@ -1,4 +1,4 @@
-import { settings } from '@/app/config'
+import { settings } from '@/common/config'
 
 /** A picture of the image server by its path ("zed/…", "vkrapp/…"); full addresses pass through. */
 export function pictureUrl(path: string): string {

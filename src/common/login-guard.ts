@@ -1,6 +1,6 @@
 // The login guard in front of a page's action: runs it when a user is logged in, otherwise asks
 // for a login in the way the calling page uses.
-import { App } from '@/app/app'
+import { App } from '@/common/app'
 import { push, redirect, type QueryInput } from '@/kit/nav'
 import { modal, toast } from '@/kit/prompter'
 

@@ -13,17 +13,24 @@ import {
   onUnload,
   pages,
   parseHash,
-  push,
-  reLaunch,
-  redirect,
+  push as pushPath,
+  reLaunch as reLaunchPath,
+  redirect as redirectPath,
   setAppVisible,
   startNav,
-  switchTab,
+  switchTab as switchTabPath,
   tapBarButton,
   userBack,
   whenIdle,
   type RouteEntry,
 } from './nav'
+import type { QueryInput, RoutePath } from './nav'
+
+// this suite runs on a table of its own, so its paths are not the app's route union
+const push = (p: string, q?: QueryInput) => pushPath(p as RoutePath, q)
+const redirect = (p: string, q?: QueryInput) => redirectPath(p as RoutePath, q)
+const reLaunch = (p: string, q?: QueryInput) => reLaunchPath(p as RoutePath, q)
+const switchTab = (p: string) => switchTabPath(p as RoutePath)
 
 const log: string[] = []
 

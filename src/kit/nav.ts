@@ -17,6 +17,16 @@ export type { Query, QueryInput } from './query'
 export type PageModule = { default: Component }
 export type PageLoader = () => Promise<PageModule>
 
+/** Augmented by the route table with one member per route path. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteRegistry {}
+
+/** A path of the route table (any text until the table is installed in the type system). */
+export type RoutePath = keyof RouteRegistry extends never ? string : Extract<keyof RouteRegistry, string>
+
+/** Subsystem map of route path → page loader, merged by the app. */
+export type PageLoaders = Partial<Record<RoutePath, PageLoader>>
+
 export interface BarButton {
   text: string
   color: string
@@ -37,7 +47,7 @@ export interface RouteEntry {
   noBounce?: boolean
   button?: BarButton
   /** Query keys the page reads on load (documentation; other keys pass through). */
-  query?: string[]
+  query?: readonly string[]
   page: PageLoader
 }
 
@@ -102,6 +112,11 @@ export function installRoutes(routes: RouteEntry[], options: { entry?: string } 
 
 export function routeEntry(path: string): RouteEntry | undefined {
   return table.get(path)
+}
+
+/** Whether a text from outside (a server link, a scanned code) names a page of the table. */
+export function isRoutePath(path: string): path is RoutePath {
+  return table.has(path)
 }
 
 export function topPage(): PageInstance | undefined {
@@ -209,7 +224,7 @@ export function setDefaultTitle(title: string): void {
   defaultTitle = title
 }
 
-export function push(path: string, query?: QueryInput): Promise<boolean> {
+export function push(path: RoutePath, query?: QueryInput): Promise<boolean> {
   return serial(async () => {
     const target = resolve(path, query)
     if (!target) return false
@@ -225,7 +240,7 @@ export function push(path: string, query?: QueryInput): Promise<boolean> {
   })
 }
 
-export function redirect(path: string, query?: QueryInput): Promise<boolean> {
+export function redirect(path: RoutePath, query?: QueryInput): Promise<boolean> {
   return serial(async () => {
     const target = resolve(path, query)
     if (!target) return false
@@ -257,7 +272,7 @@ async function showTab(entry: RouteEntry): Promise<void> {
   show(tab)
 }
 
-export function switchTab(path: string): Promise<boolean> {
+export function switchTab(path: RoutePath): Promise<boolean> {
   return serial(async () => {
     const target = resolve(path)
     if (!target) return false
@@ -299,7 +314,7 @@ export function userBack(): Promise<boolean> {
   })
 }
 
-export function reLaunch(path: string, query?: QueryInput): Promise<boolean> {
+export function reLaunch(path: RoutePath, query?: QueryInput): Promise<boolean> {
   return serial(async () => {
     const target = resolve(path, query)
     if (!target) return false
@@ -406,7 +421,8 @@ export function openLink(hash: string): Promise<boolean> {
   const { path, query } = parseHash(hash)
   const entry = table.get(path)
   if (!entry) return Promise.resolve(false)
-  return entry.tab !== undefined ? switchTab(path) : reLaunch(path, query)
+  const route = path as RoutePath
+  return entry.tab !== undefined ? switchTab(route) : reLaunch(route, query)
 }
 
 function onPopState(): void {
@@ -433,7 +449,7 @@ export async function startNav(options: { syncLocation?: boolean; hash?: string 
   locationSync = options.syncLocation ?? false
   const hash = options.hash ?? (typeof location !== 'undefined' ? location.hash : '')
   const ok = hash ? await openLink(hash) : false
-  if (!ok) await switchTab(entryPath)
+  if (!ok) await switchTab(entryPath as RoutePath)
   if (locationSync) {
     mirror()
     history.pushState(null, '', mirrorHash)

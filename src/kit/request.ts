@@ -12,6 +12,8 @@ export interface RequestOptions {
   /** 'json' (default) parses a JSON answer; 'text' keeps the answer text. */
   dataType?: 'json' | 'text'
   timeout?: number
+  /** Aborting it ends the request with a RequestError of kind 'aborted'. */
+  signal?: AbortSignal
 }
 
 export interface Reply<T = unknown> {
@@ -23,7 +25,7 @@ export interface Reply<T = unknown> {
 export class RequestError extends Error {
   constructor(
     message: string,
-    readonly kind: 'network' | 'timeout',
+    readonly kind: 'network' | 'timeout' | 'aborted',
   ) {
     super(message)
     this.name = 'RequestError'
@@ -113,6 +115,9 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Rep
   logger.log('request', method, url, body ?? '', headers)
   const controller = new AbortController()
   let timedOut = false
+  const onAbort = () => controller.abort()
+  if (options.signal?.aborted) controller.abort()
+  else options.signal?.addEventListener('abort', onAbort, { once: true })
   const timer = setTimeout(() => {
     timedOut = true
     controller.abort()
@@ -135,11 +140,14 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Rep
   } catch (e) {
     const err = timedOut
       ? new RequestError('request timed out', 'timeout')
-      : new RequestError(e instanceof Error ? e.message : String(e), 'network')
+      : options.signal?.aborted
+        ? new RequestError('request aborted', 'aborted')
+        : new RequestError(e instanceof Error ? e.message : String(e), 'network')
     logger.warn('request', method, url, err.message)
     throw err
   } finally {
     clearTimeout(timer)
+    options.signal?.removeEventListener('abort', onAbort)
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { App } from '@/app/app'
+import { App } from '@/common/app'
 import type { UserRecord } from '@/common/records'
 import { openApp, useFakeTime, type OpenOptions } from '@/testing/harness'
 

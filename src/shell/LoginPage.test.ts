@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { App } from '@/app/app'
+import { App } from '@/common/app'
 import { setLogging } from '@/kit/logger'
 import { openApp, useFakeTime, type OpenOptions } from '@/testing/harness'
 

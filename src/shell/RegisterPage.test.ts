@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { App } from '@/app/app'
+import { App } from '@/common/app'
 import { openApp, useFakeTime, type Harness, type OpenOptions } from '@/testing/harness'
 
 const REGISTER = 'pagesB/register/register'

@@ -1,6 +1,6 @@
 // The account endpoints of the app service. Each resolves with the answer (an empty record
 // when the answer is not an object) and rejects with a RequestError when no answer comes.
-import { App } from '@/app/app'
+import { App } from '@/common/app'
 import type { CodeReply } from '@/common/sms'
 import type { ServiceReply } from '@/common/reply'
 import { request } from '@/kit/request'

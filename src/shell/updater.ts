@@ -1,5 +1,5 @@
 // The version check at start: the server's version pair against this build's.
-import { App } from '@/app/app'
+import { App } from '@/common/app'
 import { push } from '@/kit/nav'
 import { modal } from '@/kit/prompter'
 import { request } from '@/kit/request'

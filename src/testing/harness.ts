@@ -3,7 +3,7 @@
 import { nextTick, type App as VueApp } from 'vue'
 import { vi } from 'vitest'
 import { createSandbox, type SandboxSeed, type SandboxState } from '../../sandbox/app'
-import { App } from '@/app/app'
+import { App } from '@/common/app'
 import { bootApp } from '@/app/boot'
 import type { UserRecord } from '@/common/records'
 import {
@@ -16,6 +16,7 @@ import {
   userBack,
   whenIdle,
   type QueryInput,
+  type RoutePath,
 } from '@/kit/nav'
 import { installPlatform } from '@/kit/platform'
 import { prompterState } from '@/kit/prompter'
@@ -46,10 +47,10 @@ export type Override =
   | ((req: SentRequest) => unknown)
 
 export interface OpenOptions {
-  route?: string
+  route?: RoutePath
   query?: QueryInput
   /** Pages opened below the route, bottom first (a tab page may come first). */
-  below?: (string | { route: string; query?: QueryInput })[]
+  below?: (RoutePath | { route: RoutePath; query?: QueryInput })[]
   storage?: Record<string, unknown>
   /** Logged in as this user (in memory, and stored with `token` when given). */
   user?: UserRecord
@@ -141,7 +142,7 @@ export interface Harness {
   answer(button: string): Promise<void>
   barButton(): Promise<void>
   back(): Promise<void>
-  push(route: string, query?: QueryInput): Promise<void>
+  push(route: RoutePath, query?: QueryInput): Promise<void>
   /** The app going to the background and returning. */
   background(): Promise<void>
   foreground(): Promise<void>

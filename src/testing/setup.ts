@@ -1,5 +1,5 @@
 import { afterEach, vi } from 'vitest'
-import { resetApp } from '@/app/app'
+import { resetApp } from '@/common/app'
 import { resetNav } from '@/kit/nav'
 import { resetPrompter } from '@/kit/prompter'
 import { resetCodeCountdowns } from '@/common/sms'

@@ -1,3 +1,5 @@
+import type { RoutePath } from '@/kit/nav'
+
 // The compiled-in configuration: the app's window defaults, tab bar and time-outs, and the
 // operator settings, each read from a VITE_* build setting with a default.
 
@@ -32,7 +34,7 @@ export const settings = {
 
 export interface TabBarItem {
   text: string
-  pagePath: string
+  pagePath: RoutePath
   iconPath: string
   selectedIconPath: string
 }

@@ -1,0 +1,9 @@
+// Route path → page of this subsystem. The home tab is in the entry chunk; every other page
+// is a lazy chunk of its own.
+import type { PageLoaders } from '@/kit/nav'
+import HomePage from './HomePage.vue'
+
+export const pages = {
+  'pages/index/index': () => Promise.resolve({ default: HomePage }),
+  'pages/index/ticket': () => import('./TicketHubPage.vue'),
+} satisfies PageLoaders

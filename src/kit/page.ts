@@ -1,0 +1,123 @@
+// Page-bound helpers: timers that end with their page, a liveness test for late answers, and
+// the action guard of every sending button.
+import { computed, inject, onBeforeUnmount, ref, type ComputedRef } from 'vue'
+import { logger } from './logger'
+import { PAGE_KEY } from './nav'
+
+/** Runs `fn` when the page that called this in its setup closes (or the component unmounts). */
+function onPageEnd(fn: () => void): void {
+  const page = inject(PAGE_KEY, null)
+  if (page) page.hooks.unload.push(fn)
+  else onBeforeUnmount(fn)
+}
+
+export interface PageLive {
+  /** False once the page has closed. */
+  alive(): boolean
+  /** Settles as `p` does while the page is open; never settles once it has closed. */
+  live<T>(p: Promise<T>): Promise<T>
+}
+
+/** Call in a page's setup. */
+export function useLive(): PageLive {
+  let open = true
+  onPageEnd(() => (open = false))
+  return {
+    alive: () => open,
+    live: <T>(p: Promise<T>) =>
+      new Promise<T>((resolve, reject) => {
+        p.then(
+          (v) => open && resolve(v),
+          (e: unknown) => open && reject(e instanceof Error ? e : new Error(String(e))),
+        )
+      }),
+  }
+}
+
+export interface PageTimers {
+  timeout(fn: () => void, ms: number): number
+  interval(fn: () => void, ms: number): number
+  clear(id: number | undefined): void
+  clearAll(): void
+}
+
+/** Timeouts and intervals that are stopped when the page closes. Call in a page's setup. */
+export function useTimers(): PageTimers {
+  const timeouts = new Set<number>()
+  const intervals = new Set<number>()
+  const t: PageTimers = {
+    timeout(fn, ms) {
+      const id = setTimeout(() => {
+        timeouts.delete(id)
+        fn()
+      }, ms) as unknown as number
+      timeouts.add(id)
+      return id
+    },
+    interval(fn, ms) {
+      const id = setInterval(fn, ms) as unknown as number
+      intervals.add(id)
+      return id
+    },
+    clear(id) {
+      if (id === undefined) return
+      if (timeouts.delete(id)) clearTimeout(id)
+      if (intervals.delete(id)) clearInterval(id)
+    },
+    clearAll() {
+      for (const id of timeouts) clearTimeout(id)
+      for (const id of intervals) clearInterval(id)
+      timeouts.clear()
+      intervals.clear()
+    },
+  }
+  onPageEnd(() => t.clearAll())
+  return t
+}
+
+export interface PageAction<A extends unknown[]> {
+  (...args: A): Promise<void>
+  /** The action is running. */
+  running: ComputedRef<boolean>
+  /** A tap does nothing now (running, or succeeded with `once`). */
+  locked: ComputedRef<boolean>
+  /** Allow the action again after a success (for example after a dialog was dismissed). */
+  unlock(): void
+}
+
+export interface ActionOptions {
+  /** Stay locked after a success until the page leaves (default true); false unlocks after every run. */
+  once?: boolean
+}
+
+/**
+ * The page-bound action guard of a sending button: one run per tap, no second run while one
+ * is running or after one succeeded (with `once`). The handler returns true for success; false
+ * or a throw unlocks it. Nothing runs once the page has closed. Call in a page's setup.
+ */
+export function useAction<A extends unknown[]>(
+  fn: (...args: A) => boolean | Promise<boolean>,
+  options: ActionOptions = {},
+): PageAction<A> {
+  const once = options.once ?? true
+  const running = ref(false)
+  const done = ref(false)
+  let open = true
+  onPageEnd(() => (open = false))
+  const run = (async (...args: A) => {
+    if (!open || running.value || done.value) return
+    running.value = true
+    let ok = false
+    try {
+      ok = await fn(...args)
+    } catch (e) {
+      logger.error('action', 'failed', e)
+    }
+    running.value = false
+    if (ok && once && open) done.value = true
+  }) as PageAction<A>
+  run.running = computed(() => running.value)
+  run.locked = computed(() => running.value || done.value)
+  run.unlock = () => (done.value = false)
+  return run
+}
