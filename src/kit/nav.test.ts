@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, beforeEach } from 'vitest'
+import { afterEach, describe, expect, it, beforeEach, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import PageStackView from './PageStackView.vue'
@@ -15,15 +15,19 @@ import {
   parseHash,
   push as pushPath,
   reLaunch as reLaunchPath,
+  resetNav,
   redirect as redirectPath,
   setAppVisible,
   startNav,
   switchTab as switchTabPath,
   tapBarButton,
   userBack,
+  usePage,
   whenIdle,
   type RouteEntry,
 } from './nav'
+import { logger } from './logger'
+import { prompterState } from './prompter'
 import type { QueryInput, RoutePath } from './nav'
 
 // this suite runs on a table of its own, so its paths are not the app's route union
@@ -44,8 +48,20 @@ function page(name: string) {
       onUnload(() => log.push(`${name}.unload`))
       onNavigationBarButtonTap((e) => log.push(`${name}.button ${e.text}`))
       onBackPress(() => name === 'Sticky')
+      if (name === 'Scroller') {
+        const p = usePage()
+        onShow(() => log.push(`Scroller attached=${p.container?.isConnected} top=${p.container?.scrollTop}`))
+      }
+      if (name === 'Faulty') {
+        onBackPress(() => {
+          throw new Error('back-press fault')
+        })
+        onNavigationBarButtonTap(() => {
+          throw new Error('bar-button fault')
+        })
+      }
       expose({ name })
-      return () => h('div', { class: name }, name)
+      return () => h('div', { class: name, style: 'height: 3000px' }, name)
     },
   })
 }
@@ -62,6 +78,12 @@ const routes = [
   entry('a/A', { button: { text: '分享', color: '#333', fontSize: 10 } }),
   entry('b/B'),
   entry('c/Sticky'),
+  entry('d/Scroller'),
+  entry('e/Faulty', { button: { text: '完成', color: '#333', fontSize: 10 } }),
+  {
+    path: 'f/Missing',
+    page: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+  },
 ]
 
 async function settle() {
@@ -75,9 +97,9 @@ async function settle() {
 let wrapper: ReturnType<typeof mount> | undefined
 afterEach(() => wrapper?.unmount())
 
-async function start(hash = '') {
+async function start(hash = '', options: Parameters<typeof startNav>[0] = {}) {
   installRoutes(routes)
-  await startNav({ hash })
+  await startNav({ hash, ...options })
   wrapper = mount(PageStackView, { attachTo: document.body })
   await settle()
   return wrapper
@@ -189,5 +211,138 @@ describe('page stack', () => {
     ['', '', {}],
   ])('parses the hash %s', (hash, path, query) => {
     expect(parseHash(hash)).toEqual({ path, query })
+  })
+
+  it('runs show handlers once the returning page is attached with its scroll offset back', async () => {
+    await start()
+    await push('d/Scroller')
+    await settle()
+    document.querySelector<HTMLElement>('.app-page[data-route="d/Scroller"]')!.scrollTop = 240
+    await push('b/B')
+    await settle()
+    await back()
+    await settle()
+    expect(log.filter((l) => l.startsWith('Scroller '))).toEqual([
+      'Scroller attached=true top=0',
+      'Scroller attached=true top=240',
+    ])
+  })
+
+  it('catches and logs faults of back-press and bar-button handlers', async () => {
+    const errors = vi.spyOn(logger, 'error').mockImplementation(() => undefined)
+    await start()
+    await push('e/Faulty')
+    await settle()
+    expect(() => tapBarButton()).not.toThrow()
+    expect(await userBack()).toBe(true)
+    expect(stack()).toEqual(['tabs/home/Home'])
+    expect(errors.mock.calls.map((c) => String(c[1]))).toEqual([
+      'bar-button handler failed',
+      'back-press handler failed',
+    ])
+  })
+
+  it('stays on the page with a toast when a page file does not load', async () => {
+    await start()
+    await push('a/A')
+    expect(await push('f/Missing')).toBe(false)
+    expect(await redirect('f/Missing')).toBe(false)
+    expect(await reLaunch('f/Missing')).toBe(false)
+    expect(stack()).toEqual(['tabs/home/Home', 'a/A'])
+    expect(prompterState.toast).toMatchObject({ title: '网络异常，请稍后再试', icon: 'none' })
+  })
+})
+
+describe('browser history', () => {
+  const depth = () => (history.state as { navDepth?: number } | null)?.navDepth
+  const reload = vi.fn()
+
+  beforeEach(() => {
+    log.length = 0
+    reload.mockReset()
+    sessionStorage.clear()
+    history.replaceState(null, '', '/h5/')
+  })
+
+  async function browserBack(steps = 1) {
+    history.go(-steps)
+    await settle()
+  }
+
+  it('keeps one entry per open page and walks the stack back with the browser', async () => {
+    await start('', { syncLocation: true, reload })
+    await push('a/A', { k: 'v' })
+    await push('b/B')
+    await push('c/Sticky')
+    await settle()
+    expect([location.hash, depth()]).toEqual(['#/c/Sticky', 4])
+    // the sticky page keeps itself: the browser returns to its entry
+    await browserBack()
+    expect(stack()).toEqual(['tabs/home/Home', 'a/A', 'b/B', 'c/Sticky'])
+    expect([location.hash, depth()]).toEqual(['#/c/Sticky', 4])
+    await redirect('b/B', { again: '1' })
+    await browserBack(3)
+    expect(stack()).toEqual(['tabs/home/Home'])
+    expect(log.filter((l) => l.endsWith('.load {}') || l.includes('.unload'))).toEqual([
+      'Home.load {}',
+      'B.load {}',
+      'Sticky.load {}',
+      'Sticky.unload',
+      'B.unload',
+      'B.unload',
+      'A.unload',
+    ])
+    expect([location.hash, depth()]).toEqual(['#/tabs/home/Home', 1])
+  })
+
+  it('moves the browser with back(n), switchTab and reLaunch without a second back', async () => {
+    await start('', { syncLocation: true, reload })
+    await push('a/A')
+    await push('b/B')
+    await push('d/Scroller')
+    await back(2)
+    await settle()
+    expect(stack()).toEqual(['tabs/home/Home', 'a/A'])
+    expect([location.hash, depth()]).toEqual(['#/a/A', 2])
+    await push('b/B')
+    await switchTab('tabs/me/Me')
+    await settle()
+    expect(stack()).toEqual(['tabs/me/Me'])
+    expect([location.hash, depth()]).toEqual(['#/tabs/me/Me', 1])
+    await push('a/A')
+    await reLaunch('b/B', { id: '7' })
+    await settle()
+    expect([location.hash, depth()]).toEqual(['#/b/B?id=7', 1])
+  })
+
+  it('opens an entry the app did not make as a link, and the pages below a reload likewise', async () => {
+    // the entry of a page from before a reload, then the reloaded entry at depth 3
+    history.replaceState({ navDepth: 2 }, '', '/h5/#/a/A?k=1')
+    history.pushState({ navDepth: 3 }, '', '/h5/#/b/B')
+    await start('#/b/B', { syncLocation: true, reload })
+    expect([stack(), depth()]).toEqual([['b/B'], 3])
+    await browserBack()
+    expect([stack(), depth()]).toEqual([['a/A'], 2])
+    // a typed hash: the browser adds an entry without state and sends a popstate
+    history.pushState(null, '', '/h5/#/c/Sticky')
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+    await settle()
+    expect([stack(), depth()]).toEqual([['c/Sticky'], 3])
+  })
+
+  it('reloads once at the address of a page whose file does not load, then stays with a toast', async () => {
+    await start('', { syncLocation: true, reload })
+    await push('a/A')
+    expect(await push('f/Missing', { id: '1' })).toBe(false)
+    expect(reload).toHaveBeenCalledTimes(1)
+    expect([location.hash, depth()]).toEqual(['#/f/Missing?id=1', 3])
+    expect(prompterState.toast).toBeNull()
+    // the reloaded app fails on it again: no second reload
+    wrapper?.unmount()
+    resetNav()
+    await start(location.hash, { syncLocation: true, reload })
+    expect(reload).toHaveBeenCalledTimes(1)
+    expect(stack()).toEqual(['tabs/home/Home'])
+    expect(prompterState.toast).toMatchObject({ title: '网络异常，请稍后再试' })
   })
 })

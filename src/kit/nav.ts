@@ -1,8 +1,9 @@
 // The page stack: push, redirect, switch tab, back, relaunch, with the page life cycle
-// (load, show, hide, unload, back press, bar button, reach bottom) and the URL hash
-// mirroring the top page.
+// (load, show, hide, unload, back press, bar button, reach bottom) and the browser history
+// in step with it: one history entry per open page, the URL hash naming the top page.
 import { inject, markRaw, onBeforeMount, reactive, type Component, type InjectionKey } from 'vue'
 import { logger } from './logger'
+import { toast } from './prompter'
 import {
   normaliseQuery,
   parseQuery,
@@ -74,6 +75,10 @@ export interface PageInstance {
   hooks: Hooks
   exposed: Record<string, unknown> | null
   mounted: boolean
+  /** In the document with its scroll offset restored (false while covered and kept alive). */
+  attached: boolean
+  /** The page's scrolling container, while it is mounted. */
+  container: HTMLElement | null
   closed: boolean
   /** Whether the show handlers have run since the last hide. */
   visible: boolean
@@ -100,8 +105,26 @@ let nextId = 1
 let chain: Promise<unknown> = Promise.resolve()
 let appVisible = true
 const moduleCache = new Map<string, Component>()
+
+// ---- browser history (only with syncLocation) ----
+// Each open page owns one history entry whose state holds its depth. The bottom page's entry
+// has depth `base`, the top page's `base + stack.length - 1`. A reload keeps the entry's depth,
+// so the entries below it (whose pages are gone) are opened as links when the user returns to them.
 let locationSync = false
-let mirrorHash = ''
+let base = 1
+/** Resolves the history move the kit itself asked for (its popstate is not the user's). */
+let ownMove: (() => void) | null = null
+let popSeen = false
+/** Set once a reload is under way: nothing else may touch the history. */
+let reloading = false
+let reloadPage: () => void = () => location.reload()
+
+const RELOAD_MARK = 'kit.nav.reloadFor'
+const LOAD_FAILED = '网络异常，请稍后再试'
+
+interface EntryState {
+  navDepth: number
+}
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
 
@@ -142,8 +165,31 @@ async function loadComponent(entry: RouteEntry): Promise<Component> {
   return c
 }
 
-async function create(entry: RouteEntry, query: Query): Promise<PageInstance> {
-  const component = await loadComponent(entry)
+type HistoryMove =
+  /** a new entry for the new top page */
+  | 'push'
+  /** the top page's entry now names another page */
+  | 'replace'
+  /** back to the bottom page's entry, which then names the new page */
+  | 'reset'
+  /** the browser is already on the new page's entry, at this depth */
+  | { at: number }
+
+/**
+ * Creates a page record, or answers null when its page file does not load (a new build may have
+ * replaced the old files): the app is then reloaded once at the target address, else a toast
+ * says so and the current page stays.
+ */
+async function create(entry: RouteEntry, query: Query, move: HistoryMove): Promise<PageInstance | null> {
+  let component: Component
+  try {
+    component = await loadComponent(entry)
+  } catch (e) {
+    logger.error('nav', `the page "${entry.path}" did not load`, e)
+    if (!reloadOnce(locationOf({ route: entry.path, query }), move)) toast(LOAD_FAILED, { icon: 'none' })
+    return null
+  }
+  clearReloadMark(locationOf({ route: entry.path, query }))
   return reactive({
     id: nextId++,
     route: entry.path,
@@ -153,23 +199,70 @@ async function create(entry: RouteEntry, query: Query): Promise<PageInstance> {
     hooks: markRaw({ show: [], hide: [], unload: [], backPress: [], navButton: [], reachBottom: [] }),
     exposed: null,
     mounted: false,
+    attached: false,
+    container: null,
     closed: false,
     visible: false,
   })
 }
 
-function runHooks(list: (() => void)[], what: string): void {
+function readReloadMark(): string | null {
+  try {
+    return sessionStorage.getItem(RELOAD_MARK)
+  } catch {
+    return null
+  }
+}
+
+function clearReloadMark(target: string): void {
+  if (!locationSync) return
+  try {
+    if (sessionStorage.getItem(RELOAD_MARK) === target) sessionStorage.removeItem(RELOAD_MARK)
+  } catch {
+    // no session storage: nothing was marked
+  }
+}
+
+/** Reloads the app at `target` unless it was just reloaded for it; answers whether it reloads. */
+function reloadOnce(target: string, move: HistoryMove): boolean {
+  if (!locationSync || reloading) return reloading
+  if (readReloadMark() === target) {
+    clearReloadMark(target)
+    return false
+  }
+  try {
+    sessionStorage.setItem(RELOAD_MARK, target)
+  } catch {
+    // without the mark a reload could repeat for ever
+    return false
+  }
+  const depth = move === 'push' ? topDepth() + 1 : typeof move === 'object' ? move.at : topDepth()
+  const state: EntryState = { navDepth: depth }
+  if (move === 'push') history.pushState(state, '', target)
+  else history.replaceState(state, '', target)
+  reloading = true
+  reloadPage()
+  return true
+}
+
+function runHooks<A extends unknown[]>(
+  list: ((...args: A) => unknown)[],
+  what: string,
+  ...args: A
+): unknown[] {
+  const results: unknown[] = []
   for (const fn of [...list]) {
     try {
-      fn()
+      results.push(fn(...args))
     } catch (e) {
       logger.error('nav', `${what} handler failed`, e)
     }
   }
+  return results
 }
 
 function show(p: PageInstance | undefined): void {
-  if (!p || !p.mounted || p.closed || p.visible || !appVisible) return
+  if (!p || !p.attached || p.closed || p.visible || !appVisible) return
   p.visible = true
   runHooks(p.hooks.show, 'show')
 }
@@ -196,9 +289,23 @@ function closeAll(): void {
 }
 
 /** Called by the page host once the page has rendered for the first time. */
-export function pageMounted(p: PageInstance): void {
+export function pageMounted(p: PageInstance, container: HTMLElement | null = null): void {
   p.mounted = true
+  p.container = container ? markRaw(container) : null
+}
+
+/**
+ * Called by the page host when the page is in the document again with its scroll offset back
+ * (first display and every return): the show handlers run now, so they can measure and scroll.
+ */
+export function pageAttached(p: PageInstance): void {
+  p.attached = true
   if (topPage() === p) show(p)
+}
+
+/** Called by the page host when the page leaves the document (covered, or a tab switch away). */
+export function pageDetached(p: PageInstance): void {
+  p.attached = false
 }
 
 function resolve(path: string, query?: QueryInput): { entry: RouteEntry; query: Query } | null {
@@ -216,7 +323,6 @@ function afterChange(): void {
   if (typeof document !== 'undefined' && top) {
     document.title = top.entry.title ?? defaultTitle
   }
-  mirror()
 }
 
 let defaultTitle = ''
@@ -224,114 +330,148 @@ export function setDefaultTitle(title: string): void {
   defaultTitle = title
 }
 
+function refusesTab(entry: RouteEntry, what: string): boolean {
+  if (entry.tab === undefined) return false
+  logger.warn('nav', `${what} refuses the tab page "${entry.path}"`)
+  return true
+}
+
 export function push(path: RoutePath, query?: QueryInput): Promise<boolean> {
-  return serial(async () => {
-    const target = resolve(path, query)
-    if (!target) return false
-    if (target.entry.tab !== undefined) {
-      logger.warn('nav', `push refuses the tab page "${target.entry.path}"`)
-      return false
-    }
-    const page = await create(target.entry, target.query)
-    hide(topPage())
-    navState.stack.push(page)
-    afterChange()
-    return true
-  })
+  return serial(() => pushNow(path, query, 'push'))
+}
+
+async function pushNow(path: string, query: QueryInput | undefined, move: HistoryMove): Promise<boolean> {
+  const target = resolve(path, query)
+  if (!target || refusesTab(target.entry, 'push')) return false
+  const page = await create(target.entry, target.query, move)
+  if (!page) return false
+  hide(topPage())
+  navState.stack.push(page)
+  afterChange()
+  // reopened by the browser's forward: its entry is already there
+  await syncHistory(typeof move === 'object' ? 'replace' : move, 0)
+  return true
 }
 
 export function redirect(path: RoutePath, query?: QueryInput): Promise<boolean> {
   return serial(async () => {
     const target = resolve(path, query)
-    if (!target) return false
-    if (target.entry.tab !== undefined) {
-      logger.warn('nav', `redirect refuses the tab page "${target.entry.path}"`)
-      return false
-    }
-    const page = await create(target.entry, target.query)
+    if (!target || refusesTab(target.entry, 'redirect')) return false
+    const page = await create(target.entry, target.query, 'replace')
+    if (!page) return false
     const top = topPage()
     if (top && top.entry.tab === undefined) close(top)
     else hide(top)
     navState.stack.push(page)
     afterChange()
+    // a redirect from a tab page keeps the tab below, so the new page needs an entry of its own
+    await syncHistory(navState.stack.length > 1 && top?.entry.tab !== undefined ? 'push' : 'replace', 0)
     return true
   })
 }
 
-async function showTab(entry: RouteEntry): Promise<void> {
+async function showTab(entry: RouteEntry, move: HistoryMove): Promise<boolean> {
   let tab = navState.tabs.find((t) => t.route === entry.path && !t.closed)
   if (!tab) {
-    tab = await create(entry, {})
+    const created = await create(entry, {}, move)
+    if (!created) return false
+    tab = created
     navState.tabs.push(tab)
   }
+  const depth = navState.stack.length
   const current = topPage()
   for (const p of [...navState.stack].reverse()) if (p.entry.tab === undefined) close(p)
   if (current !== tab) hide(current)
   navState.stack.splice(0, navState.stack.length, tab)
   afterChange()
+  await syncHistory(move, depth)
   show(tab)
-}
-
-export function switchTab(path: RoutePath): Promise<boolean> {
-  return serial(async () => {
-    const target = resolve(path)
-    if (!target) return false
-    if (target.entry.tab === undefined) {
-      logger.warn('nav', `switchTab takes tab pages only, not "${target.entry.path}"`)
-      return false
-    }
-    await showTab(target.entry)
-    return true
-  })
-}
-
-export function back(delta = 1): Promise<boolean> {
-  return serial(async () => backNow(delta))
-}
-
-function backNow(delta: number): boolean {
-  const stack = navState.stack
-  if (stack.length <= 1) return false
-  const n = Math.max(1, Math.min(Math.floor(delta) || 1, stack.length - 1))
-  for (let i = 0; i < n; i++) {
-    const top = topPage()
-    if (top) close(top)
-  }
-  afterChange()
-  show(topPage())
   return true
 }
 
-/** A back press by the user (the bar's back arrow or the browser's back). */
+export function switchTab(path: RoutePath): Promise<boolean> {
+  return serial(() => switchTabNow(path, 'reset'))
+}
+
+async function switchTabNow(path: string, move: HistoryMove): Promise<boolean> {
+  const target = resolve(path)
+  if (!target) return false
+  if (target.entry.tab === undefined) {
+    logger.warn('nav', `switchTab takes tab pages only, not "${target.entry.path}"`)
+    return false
+  }
+  return showTab(target.entry, move)
+}
+
+export function back(delta = 1): Promise<boolean> {
+  return serial(async () => {
+    const n = closeTop(Math.floor(delta) || 1, false)
+    await historyGo(-n)
+    return n > 0
+  })
+}
+
+/**
+ * Closes up to `count` pages from the top (never the last one) and shows the page that is then
+ * on top; with `asUser`, a back-press handler of a page may keep it. Answers how many closed.
+ */
+function closeTop(count: number, asUser: boolean): number {
+  let closed = 0
+  while (closed < count && navState.stack.length > 1) {
+    const top = topPage()!
+    if (asUser && keptByBackPress(top)) break
+    close(top)
+    closed++
+  }
+  if (closed > 0) {
+    afterChange()
+    show(topPage())
+  }
+  return closed
+}
+
+function keptByBackPress(p: PageInstance): boolean {
+  return runHooks(p.hooks.backPress, 'back-press', { from: 'backbutton' }).includes(true)
+}
+
+/** A back press by the user (the bar's back arrow). */
 export function userBack(): Promise<boolean> {
   return serial(async () => {
     const top = topPage()
     if (!top) return false
-    for (const fn of top.hooks.backPress) {
-      if (fn({ from: 'backbutton' }) === true) return false
+    if (navState.stack.length <= 1) {
+      keptByBackPress(top)
+      return false
     }
-    return backNow(1)
+    const n = closeTop(1, true)
+    await historyGo(-n)
+    return n > 0
   })
 }
 
 export function reLaunch(path: RoutePath, query?: QueryInput): Promise<boolean> {
-  return serial(async () => {
-    const target = resolve(path, query)
-    if (!target) return false
-    const page = await create(target.entry, target.entry.tab === undefined ? target.query : {})
-    closeAll()
-    if (target.entry.tab !== undefined) navState.tabs.push(page)
-    navState.stack.push(page)
-    afterChange()
-    return true
-  })
+  return serial(() => reLaunchNow(path, query, 'reset'))
+}
+
+async function reLaunchNow(path: string, query: QueryInput | undefined, move: HistoryMove): Promise<boolean> {
+  const target = resolve(path, query)
+  if (!target) return false
+  const page = await create(target.entry, target.entry.tab === undefined ? target.query : {}, move)
+  if (!page) return false
+  const depth = navState.stack.length
+  closeAll()
+  if (target.entry.tab !== undefined) navState.tabs.push(page)
+  navState.stack.push(page)
+  afterChange()
+  await syncHistory(move, depth)
+  return true
 }
 
 export function tapBarButton(index = 0): void {
   const top = topPage()
   const text = top?.entry.button?.text
   if (!top || text === undefined) return
-  for (const fn of [...top.hooks.navButton]) fn({ index, text })
+  runHooks(top.hooks.navButton, 'bar-button', { index, text })
 }
 
 export function reachBottom(p: PageInstance): void {
@@ -392,19 +532,11 @@ export function onReachBottom(fn: () => void): void {
   currentPage().hooks.reachBottom.push(fn)
 }
 
-// ---- the URL hash ----
+// ---- the URL hash and the browser history ----
 
 export function locationOf(p: Pick<PageInstance, 'route' | 'query'>): string {
   const qs = stringifyQuery(p.query)
   return `#/${p.route}${qs ? `?${qs}` : ''}`
-}
-
-function mirror(): void {
-  if (!locationSync) return
-  const top = topPage()
-  if (!top) return
-  mirrorHash = locationOf(top)
-  if (location.hash !== mirrorHash) history.replaceState(history.state, '', mirrorHash)
 }
 
 export function parseHash(hash: string): { path: string; query: Query } {
@@ -416,43 +548,120 @@ export function parseHash(hash: string): { path: string; query: Query } {
   }
 }
 
-/** Opens a link from outside (start-up, a changed hash): a tab is switched to, any other page relaunched. */
-export function openLink(hash: string): Promise<boolean> {
-  const { path, query } = parseHash(hash)
-  const entry = table.get(path)
-  if (!entry) return Promise.resolve(false)
-  const route = path as RoutePath
-  return entry.tab !== undefined ? switchTab(route) : reLaunch(route, query)
+function topDepth(): number {
+  return base + Math.max(navState.stack.length - 1, 0)
 }
 
-function onPopState(): void {
-  if (location.hash === mirrorHash) {
-    // the guard entry was used up by the browser's back
-    void userBack().then(() => {
-      history.pushState(null, '', mirrorHash)
-    })
-    return
-  }
-  onHashChange()
+function depthIn(state: unknown): number | null {
+  const d = (state as Partial<EntryState> | null)?.navDepth
+  return typeof d === 'number' && Number.isInteger(d) && d >= 1 ? d : null
 }
 
-function onHashChange(): void {
-  if (location.hash === mirrorHash) return
-  const hash = location.hash
-  void openLink(hash).then((ok) => {
-    if (!ok) history.replaceState(history.state, '', mirrorHash)
+function writeEntry(kind: 'push' | 'replace'): void {
+  const top = topPage()
+  if (!locationSync || reloading || !top) return
+  const state: EntryState = { navDepth: topDepth() }
+  if (kind === 'push') history.pushState(state, '', locationOf(top))
+  else history.replaceState(state, '', locationOf(top))
+}
+
+/**
+ * Moves the browser history by `delta` entries and waits for it to arrive, so the popstate
+ * of the kit's own move is not taken for the user's.
+ */
+function historyGo(delta: number): Promise<void> {
+  if (!locationSync || reloading || delta === 0) return Promise.resolve()
+  return new Promise((done) => {
+    const arrived = (): void => {
+      clearTimeout(timer)
+      if (ownMove === arrived) ownMove = null
+      done()
+    }
+    // a browser that stays put (no such entry) sends no popstate
+    const timer = setTimeout(arrived, 1000)
+    ownMove = arrived
+    history.go(delta)
   })
 }
 
-/** Opens the first page from the current URL (or the entry page) and keeps the hash in step. */
-export async function startNav(options: { syncLocation?: boolean; hash?: string } = {}): Promise<void> {
+/** Brings the history in step after an operation; `depth` is how many pages were open before a reset. */
+async function syncHistory(move: HistoryMove, depth: number): Promise<void> {
+  if (!locationSync) return
+  if (move === 'push' || move === 'replace') return writeEntry(move)
+  if (move === 'reset') await historyGo(-(Math.max(depth, 1) - 1))
+  else base = move.at
+  writeEntry('replace')
+}
+
+/** Opens a link from outside (start-up, a changed hash): a tab is switched to, any other page relaunched. */
+export function openLink(hash: string): Promise<boolean> {
+  return serial(() => openLinkNow(hash, 'reset'))
+}
+
+function openLinkNow(hash: string, move: HistoryMove): Promise<boolean> {
+  const { path, query } = parseHash(hash)
+  const entry = table.get(path)
+  if (!entry) return Promise.resolve(false)
+  return entry.tab !== undefined ? switchTabNow(path, move) : reLaunchNow(path, query, move)
+}
+
+function onPopState(e: PopStateEvent): void {
+  popSeen = true
+  if (ownMove) return ownMove()
+  const depth = depthIn(e.state)
+  const hash = location.hash
+  void serial(() => followHistory(depth, hash))
+}
+
+/** A typed hash without popstate (older browsers): opened as a link. */
+function onHashChange(): void {
+  const handled = popSeen
+  popSeen = false
+  if (handled || ownMove || depthIn(history.state) !== null) return
+  const hash = location.hash
+  void serial(() => followHistory(null, hash))
+}
+
+/** The user moved the browser history to an entry at `depth` (null: an entry the app did not make). */
+async function followHistory(depth: number | null, hash: string): Promise<void> {
+  if (reloading) return
+  const top = topDepth()
+  if (depth === null || depth < base) {
+    // a typed or outside link, or a page below a reload: it opens as a link on its own entry
+    const at = depth ?? top + 1
+    if (!(await openLinkNow(hash, { at }))) await historyGo(topDepth() - at)
+    return
+  }
+  if (depth > top) {
+    // forward again onto the entry of a page that was closed: reopen it
+    const { path, query } = parseHash(hash)
+    const reopened = depth === top + 1 && table.get(path)?.tab === undefined
+    if (!reopened || !(await pushNow(path, query, { at: depth }))) await historyGo(top - depth)
+    return
+  }
+  const wanted = top - depth
+  const closed = closeTop(wanted, true)
+  // a page that kept itself: the browser goes forward again to its entry
+  if (closed < wanted) await historyGo(wanted - closed)
+}
+
+/**
+ * Opens the first page from the current URL (or the entry page) and, with `syncLocation`, keeps
+ * the browser history in step with the stack. `reload` replaces the page reload (tests).
+ */
+export async function startNav(
+  options: { syncLocation?: boolean; hash?: string; reload?: () => void } = {},
+): Promise<void> {
   locationSync = options.syncLocation ?? false
+  reloading = false
+  if (options.reload) reloadPage = options.reload
+  // a reload keeps the entry's depth; the entries below it come back as links
+  base = (locationSync && depthIn(history.state)) || 1
+  const at: HistoryMove = { at: base }
   const hash = options.hash ?? (typeof location !== 'undefined' ? location.hash : '')
-  const ok = hash ? await openLink(hash) : false
-  if (!ok) await switchTab(entryPath as RoutePath)
+  const ok = await serial(async () => (hash ? openLinkNow(hash, at) : false))
+  if (!ok && !reloading) await serial(() => switchTabNow(entryPath, at))
   if (locationSync) {
-    mirror()
-    history.pushState(null, '', mirrorHash)
     window.addEventListener('popstate', onPopState)
     window.addEventListener('hashchange', onHashChange)
   }
@@ -467,7 +676,11 @@ export function resetNav(): void {
     window.removeEventListener('hashchange', onHashChange)
   }
   locationSync = false
-  mirrorHash = ''
+  base = 1
+  ownMove = null
+  popSeen = false
+  reloading = false
+  reloadPage = () => location.reload()
 }
 
 export const nav = { push, redirect, switchTab, back, reLaunch, pages }
