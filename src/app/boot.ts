@@ -20,6 +20,8 @@ export async function bootApp(el: string | Element, options: BootOptions = {}): 
   configureRequest({
     trustedOrigin: settings.serverOrigin,
     timeout: AppConfig.networkTimeout.request,
+    uploadTimeout: AppConfig.networkTimeout.uploadFile,
+    downloadTimeout: AppConfig.networkTimeout.downloadFile,
     ...(options.fetch ? { fetch: options.fetch } : {}),
   })
   installRoutes(routes, { entry: AppConfig.entryPagePath })

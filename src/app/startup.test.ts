@@ -77,6 +77,26 @@ describe('start-up', () => {
   })
 })
 
+describe('version check without a version', () => {
+  it.each([
+    ['a refusal', { answer: { code: 0, msg: '暂无版本信息' } }],
+    ['an empty record', { answer: {} }],
+    ['only a version', { answer: { version: '1.6.3' } }],
+    ['only a big version', { answer: { version_big: '1.3.0' } }],
+    ['empty versions', { answer: { version: '', version_big: '' } }],
+    ['versions that are not texts', { answer: { version: 163, version_big: null } }],
+    ['a list', { answer: [{ version: '1.6.3', version_big: '1.3.0' }] }],
+    ['an HTML page', { answer: '<html>维护中</html>', status: 200 }],
+    ['an HTTP 500', { answer: { version: '1.6.3', version_big: '1.3.0' }, status: 500 }],
+    ['no answer', { fail: true as const }],
+  ])('%s offers no update', async (_kind, override) => {
+    const h = await openApp({ overrides: { 'app/getAppVersion': override } })
+    expect(h.sent('app/getAppVersion')).toHaveLength(1)
+    expect(h.modal()).toBeNull()
+    expect(h.stack()).toEqual(['pages/index/index'])
+  })
+})
+
 describe('route table', () => {
   it('has the 159 pages in five groups with the five tab pages', () => {
     expect(routes).toHaveLength(159)

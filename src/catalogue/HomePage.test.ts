@@ -205,6 +205,49 @@ describe('home tab: region tabs', () => {
   })
 })
 
+describe('home tab: superseded requests', () => {
+  const rows = (name: string) => ({ code: 1, data: [row(`R-${name}`, name, 3600)] })
+
+  it('a 甩位拼 tab tapped while the first request hangs drops it, ends its chain and hides the loading', async () => {
+    const h = await openApp({ overrides: { 'wechatTLApp/queyLineProduct': { silence: true } } })
+    expect(h.toast()).toBe('线路加载中...')
+    h.override('wechatTLApp/queyLineProduct', () => rows('境外甩位'))
+    const before = lineRequests(h).length
+    await h.tap('境外游', h.page().querySelectorAll('.home-regions')[1])
+    expect(
+      lineRequests(h)
+        .slice(before)
+        .map((r) => r.list),
+    ).toEqual(['proud', YUSHOU, XINDONG, PINWEI, QUANJING])
+    expect(section(h, '甩位拼')).toContain('境外甩位')
+    expect(h.toast()).toBeNull()
+  })
+
+  it('a 0利游 tab tapped while the first 0利游 request hangs still lets the chain go on', async () => {
+    const h = await openApp({
+      overrides: {
+        'app/index/lineQuery': (req) =>
+          req.query.type3 === OLIY && req.query.type === NEARBY
+            ? new Promise(() => undefined)
+            : rows(`线路${req.query.type3.slice(0, 4)}`),
+      },
+    })
+    expect(lineRequests(h).map((r) => r.list)).toEqual([OLIY])
+    await h.tap('国内游', h.page().querySelector('.home-regions')!)
+    expect(lineRequests(h).map((r) => r.list)).toEqual([
+      OLIY,
+      OLIY,
+      'proud',
+      YUSHOU,
+      XINDONG,
+      PINWEI,
+      QUANJING,
+    ])
+    expect(section(h, '0利游')).toContain('线路AAC4')
+    expect(section(h, '全景旅拍')).toContain('线路FA04')
+  })
+})
+
 describe('home tab: countdowns', () => {
   it('hides a card exactly when its countdown reaches 00:00:00', async () => {
     useFakeTime()
@@ -336,6 +379,22 @@ describe('home tab: the user', () => {
     expect(App.userInfo).toBeNull()
     expect(h.sent('saveIntegral')).toHaveLength(0)
     expect(h.sent('task/checkHongBao')).toHaveLength(0)
+  })
+
+  it.each([
+    ['an HTTP 500 page', { answer: '<html><body>500 Internal Server Error</body></html>', status: 500 }],
+    ['a body that is not JSON', { answer: 'upstream timeout', status: 200 }],
+  ])('a re-login answered by %s is no refusal: nothing shown, the token kept', async (_kind, fault) => {
+    const h = await openApp({
+      storage: { user: MEMBER, token: TOKEN },
+      overrides: { 'wechatApp/getUserIdToOnsalesLogin': fault },
+    })
+    expect(h.sent('wechatApp/getUserIdToOnsalesLogin')).toHaveLength(1)
+    expect(h.toast()).toBeNull()
+    expect(App.userInfo).toBeNull()
+    expect(h.storage.get('token')).toEqual(TOKEN)
+    expect(h.storage.get('user')).toEqual(MEMBER)
+    expect(section(h, '全景旅拍')).not.toMatch(/没有更多了/)
   })
 
   it('asks the task check on every show and the red packet once per process', async () => {

@@ -1,7 +1,8 @@
 // Endpoints of the travel-line catalogue on the app service: all GET, parameters as query
-// parameters, no Authorization header.
-import { App } from '@/common/app'
-import { request, type Reply } from '@/kit/request'
+// parameters, no Authorization header. Each resolves with `{ statusCode, data }`, `data` null
+// for no answer; pass `{ signal }` to make a call abortable.
+import { appService, type CallOptions } from '@/common/http'
+import type { ServiceReply } from '@/common/reply'
 import type {
   CouponCheckReply,
   FavouriteReply,
@@ -13,17 +14,8 @@ import type {
   ReviewListReply,
   VipUserListReply,
 } from './types'
-import type { ServiceReply } from '@/common/reply'
 
 type Id = string | number
-
-function get<T>(
-  path: string,
-  data: Record<string, unknown>,
-  header?: Record<string, string>,
-): Promise<Reply<T>> {
-  return request<T>({ url: App.getAip() + path, method: 'GET', data, header })
-}
 
 export interface LineListPage {
   /** search text, may be empty */
@@ -33,11 +25,6 @@ export interface LineListPage {
   page: number
   limit: number
   state?: 1
-}
-
-/** One current line by `id` (its itinerary comes as the top-level `routes`), or a page of lines. */
-export function lineList(params: { id: Id } | LineListPage): Promise<Reply<LineListReply>> {
-  return get('app/index/lineList', { ...params })
 }
 
 /** Each page sends the subset of these that it uses. */
@@ -55,11 +42,6 @@ export interface LineQueryParams {
   state?: 1
 }
 
-/** Current lines of a channel, region or mood. */
-export function lineQuery(params: LineQueryParams): Promise<Reply<LineQueryReply>> {
-  return get('app/index/lineQuery', { ...params })
-}
-
 export interface SeatLinePage {
   name: string
   /** LineRegion id */
@@ -70,61 +52,69 @@ export interface SeatLinePage {
   state?: 1
 }
 
-/** A group-buy or seat-release line by `id` (the first entry carries its own `routes`), or a page of them. */
-export function queyLineProduct(params: { id: Id } | SeatLinePage): Promise<Reply<LineQueryReply>> {
-  return get('wechatTLApp/queyLineProduct', { ...params })
-}
-
-/** The departure groups of a line. */
-export function lineGroup(line_id: Id): Promise<Reply<LineGroupReply>> {
-  return get('app/index/lineGroup', { line_id })
-}
-
-/** The group-buys started on a line; `total` is their number. */
-export function queryOnsalesOrderByLineId(line_id: Id): Promise<Reply<OpenGroupReply>> {
-  return get('wechatApp/queryOnsalesOrderByLineId', { line_id })
-}
-
 /** At most one filter besides the line. */
 export type ReviewFilter =
   { score: 0 | 1 | 2 } | { guide: 0 } | { eat: 0 } | { car: 0 } | Record<string, never>
 
+/** One current line by `id` (its itinerary comes as the top-level `routes`), or a page of lines. */
+export const lineList = (params: { id: Id } | LineListPage, o?: CallOptions) =>
+  appService.get<LineListReply>('app/index/lineList', { ...params }, o)
+
+/** Current lines of a channel, region or mood. */
+export const lineQuery = (params: LineQueryParams, o?: CallOptions) =>
+  appService.get<LineQueryReply>('app/index/lineQuery', { ...params }, o)
+
+/** A group-buy or seat-release line by `id` (the first entry carries its own `routes`), or a page of them. */
+export const queyLineProduct = (params: { id: Id } | SeatLinePage, o?: CallOptions) =>
+  appService.get<LineQueryReply>('wechatTLApp/queyLineProduct', { ...params }, o)
+
+/** The departure groups of a line. */
+export const lineGroup = (line_id: Id, o?: CallOptions) =>
+  appService.get<LineGroupReply>('app/index/lineGroup', { line_id }, o)
+
+/** The group-buys started on a line; `total` is their number. */
+export const queryOnsalesOrderByLineId = (line_id: Id, o?: CallOptions) =>
+  appService.get<OpenGroupReply>('wechatApp/queryOnsalesOrderByLineId', { line_id }, o)
+
 /** The reviews of a line with the counts of the filter tabs. */
-export function commentList(line_id: Id, filter: ReviewFilter = {}): Promise<Reply<ReviewListReply>> {
-  return get('app/order/comment/list', { line_id, ...filter })
-}
+export const commentList = (line_id: Id, filter: ReviewFilter = {}, o?: CallOptions) =>
+  appService.get<ReviewListReply>('app/order/comment/list', { line_id, ...filter }, o)
 
 /** The user's favourites, of one line when `line_id` is given. */
-export function collectionGet(user_id: Id, line_id?: Id): Promise<Reply<FavouriteReply>> {
-  return get('app/user/collection/get', line_id === undefined ? { user_id } : { user_id, line_id })
-}
+export const collectionGet = (user_id: Id, line_id?: Id, o?: CallOptions) =>
+  appService.get<FavouriteReply>(
+    'app/user/collection/get',
+    line_id === undefined ? { user_id } : { user_id, line_id },
+    o,
+  )
 
 /** Keeps a travel line (`product_type` 2) as a favourite. */
-export function collectionSave(user_id: Id, line_id: Id): Promise<Reply<ServiceReply>> {
-  return get('app/user/collection/save', { user_id, line_id, product_type: 2 })
-}
+export const collectionSave = (user_id: Id, line_id: Id, o?: CallOptions) =>
+  appService.get<ServiceReply>('app/user/collection/save', { user_id, line_id, product_type: 2 }, o)
 
 /** Removes a favourite by its id. */
-export function collectionDel(id: Id): Promise<Reply<ServiceReply>> {
-  return get('app/user/collection/del', { id })
-}
+export const collectionDel = (id: Id, o?: CallOptions) =>
+  appService.get<ServiceReply>('app/user/collection/del', { id }, o)
 
 /** Whether the user holds a usable coupon: `type` 1 the member's line coupon, 0 the gift coupon. */
-export function userCouponByUserID(user_id: Id, type: 0 | 1): Promise<Reply<CouponCheckReply>> {
-  return get('app/userCouponByUserID', { user_id, type }, { 'Content-Type': 'application/json' })
-}
+export const userCouponByUserID = (user_id: Id, type: 0 | 1, o?: CallOptions) =>
+  appService.get<CouponCheckReply>(
+    'app/userCouponByUserID',
+    { user_id, type },
+    {
+      header: { 'Content-Type': 'application/json' },
+      ...o,
+    },
+  )
 
 /** The latest VIP registrations and store upgrades. */
-export function queryVipUserList(page: number, row: number): Promise<Reply<VipUserListReply>> {
-  return get('wechatOnsalesApp/queryVipUserList', { page, row })
-}
+export const queryVipUserList = (page: number, row: number, o?: CallOptions) =>
+  appService.get<VipUserListReply>('wechatOnsalesApp/queryVipUserList', { page, row }, o)
 
 /** Whether a red packet waits: `task_type` 0 for a member, 2 for any other user. */
-export function checkHongBao(user_id: Id, task_type: 0 | 2): Promise<Reply<RedPacketReply>> {
-  return get('task/checkHongBao', { user_id, task_type })
-}
+export const checkHongBao = (user_id: Id, task_type: 0 | 2, o?: CallOptions) =>
+  appService.get<RedPacketReply>('task/checkHongBao', { user_id, task_type }, o)
 
 /** The user's finished tasks; `user_id` is empty for a store account. */
-export function queryMechFinish(user_id: Id): Promise<Reply<ServiceReply>> {
-  return get('queryMechFinish', { user_id })
-}
+export const queryMechFinish = (user_id: Id, o?: CallOptions) =>
+  appService.get<ServiceReply>('queryMechFinish', { user_id }, o)

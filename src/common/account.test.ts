@@ -77,6 +77,42 @@ describe('autoLogin', () => {
   })
 })
 
+describe('a server fault is no answer', () => {
+  // only a readable JSON answer is an answer: none of these may log the user out or show anything
+  const FAULTS = [
+    ['an HTTP 500 page', { answer: '<html><body>500 Internal Server Error</body></html>', status: 500 }],
+    ['an HTTP 502 with a JSON refusal', { answer: { code: 0, msg: 'Bad gateway' }, status: 502 }],
+    ['a text answer with status 200', { answer: 'Service unavailable', status: 200 }],
+    ['an empty body', { answer: '', status: 200 }],
+  ] as const
+
+  it.each(FAULTS)('autoLogin: %s keeps the stored login and reports no refusal', async (_kind, fault) => {
+    const h = await openApp({ route: 'pagesB/my_set/my_set' })
+    h.storage.set('user', { user_id: 10001, type: 4 })
+    h.storage.set('token', { userId: 10001, token: 'x' })
+    h.override('wechatApp/getUserIdToOnsalesLogin', fault)
+    const onFailure = vi.fn()
+    const onSuccess = vi.fn()
+    await autoLogin({ onFailure, onSuccess })
+    expect(onFailure).not.toHaveBeenCalled()
+    expect(onSuccess).not.toHaveBeenCalled()
+    expect(h.storage.get('token')).toEqual({ userId: 10001, token: 'x' })
+    expect(h.storage.get('user')).toEqual({ user_id: 10001, type: 4 })
+    expect(h.toast()).toBeNull()
+  })
+
+  it.each(FAULTS)('refreshUserInfo and openIdLogin: %s leaves the user as it was', async (_kind, fault) => {
+    const h = await openApp({ user: VIP })
+    h.override('wechatApp/getUserIdToOnsalesLogin', fault)
+    h.override('wechatOnsalesApp/queryUserInfo', fault)
+    h.override('wechatApp/getOpenIdToOnsalesLogin', fault)
+    for (const form of ['vip', 'firstRow', 'account'] as const) await refreshUserInfo(form)
+    expect(await openIdLogin()).toBeNull()
+    expect(App.userInfo).toEqual(VIP)
+    expect(h.toast()).toBeNull()
+  })
+})
+
 describe('refreshUserInfo', () => {
   const rows = (...r: UserRecord[]) => ({ answer: { code: 1, UserInfo: r } })
 

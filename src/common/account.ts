@@ -3,15 +3,13 @@
 import { App } from '@/common/app'
 import { logger } from '@/kit/logger'
 import { hideLoading, showLoading } from '@/kit/prompter'
-import { request } from '@/kit/request'
 import { storage } from '@/kit/storage'
-import type { UserRecord } from './records'
+import * as api from './api'
+import type { LoginReply, UserRecord } from './records'
 import { isCodeOk, type ServiceReply } from './reply'
 
 export { requireLogin, type LoginGuardVariant, type LoginReferrer, type LoginsParam } from './login-guard'
-
-import { authorizedFormHeader, type LoginToken } from './token'
-
+export type { LoginReply } from './records'
 export { authorizationOf, authorizedFormHeader, storedToken, type LoginToken } from './token'
 
 /** The referral values that shared links, QR codes and campaign pages hand on. */
@@ -36,21 +34,10 @@ export const REFERRAL_KEYS = { user: 'fx_user_id', order: 'fx_order_id' } as con
 /** The `type` of `saveIntegral`: 0 login, 2 share, 3 order placed, 4 part-time red packet. */
 export type PointsEventType = 0 | 2 | 3 | 4
 
-/** A login or re-login answer. */
-export interface LoginReply extends ServiceReply {
-  UserInfo?: UserRecord[]
-  token?: LoginToken
-  login_flag?: unknown
-}
-
 function firstRow(rows: unknown): UserRecord | null {
   if (!Array.isArray(rows) || rows.length === 0) return null
   const row: unknown = rows[0]
   return row && typeof row === 'object' ? (row as UserRecord) : null
-}
-
-function asReply<T extends ServiceReply>(data: unknown): T {
-  return (data && typeof data === 'object' ? data : {}) as T
 }
 
 /** Stores the answer's token, or removes the stored one when the answer carries none. */
@@ -66,26 +53,21 @@ export interface AutoLoginOptions {
   onFailure?: (reply: ServiceReply) => void
 }
 
-/** Re-login from the stored "user" and "token". Nothing is shown when no answer comes. */
+/**
+ * Re-login from the stored "user" and "token". Only a readable JSON answer counts: an HTTP
+ * error, an unreadable body or no answer shows nothing and keeps the stored login.
+ */
 export async function autoLogin(options: AutoLoginOptions = {}): Promise<void> {
   showLoading('加载中')
   const stored = storage.get<UserRecord>('user')
   const user = stored && typeof stored === 'object' ? stored : null
-  let reply: LoginReply
-  try {
-    const res = await request<LoginReply>({
-      url: App.getAip() + 'wechatApp/getUserIdToOnsalesLogin',
-      method: 'POST',
-      data: { id: user?.user_id ?? '', type: user?.type ?? '' },
-      header: authorizedFormHeader(),
-    })
-    reply = asReply<LoginReply>(res.data)
-  } catch (e) {
-    hideLoading()
-    logger.warn('autoLogin', 'no answer', e)
+  const res = await api.reLogin({ id: user?.user_id ?? '', type: user?.type ?? '' })
+  hideLoading()
+  const reply = res.data
+  if (reply === null || Array.isArray(reply)) {
+    logger.warn('autoLogin', 'no answer', res.statusCode)
     return
   }
-  hideLoading()
   keepAnsweredToken(reply)
   const row = isCodeOk(reply) ? firstRow(reply.UserInfo) : null
   if (row) {
@@ -109,23 +91,12 @@ export type RefreshForm = 'vip' | 'firstRow' | 'account'
 export async function refreshUserInfo(form: RefreshForm = 'vip'): Promise<void> {
   const user = App.userInfo
   if (!user) return
-  let reply: ServiceReply
-  try {
-    const res =
-      form === 'account'
-        ? await request({
-            url: App.getAip() + '/wechatOnsalesApp/queryUserInfo',
-            data: { id: user.acconut_id ?? '' },
-          })
-        : await request({
-            url: App.getAip() + '/wechatApp/getUserIdToOnsalesLogin',
-            data: { id: user.user_id, type: user.type ?? '' },
-          })
-    reply = asReply(res.data)
-  } catch (e) {
-    logger.warn('refreshUserInfo', 'no answer', e)
-    return
-  }
+  const res =
+    form === 'account'
+      ? await api.queryUserInfoByAccount({ id: user.acconut_id ?? '' })
+      : await api.getUserIdToOnsalesLogin({ id: user.user_id, type: user.type ?? '' })
+  const reply = res.data
+  if (reply === null || Array.isArray(reply)) return
   // a refresh only replaces a record that is still there (a logout may have come in between)
   if (!App.userInfo) return
   if (form === 'firstRow') {
@@ -139,9 +110,11 @@ export async function refreshUserInfo(form: RefreshForm = 'vip'): Promise<void> 
     if (row) App.userInfo = row
     return
   }
-  const rows = Array.isArray(reply.UserInfo) ? (reply.UserInfo as UserRecord[]) : []
+  const rows: unknown[] = Array.isArray(reply.UserInfo) ? reply.UserInfo : []
   for (const row of rows) {
-    if (row && String(row.isvip) === '1') App.userInfo = row
+    if (row && typeof row === 'object' && String((row as UserRecord).isvip) === '1') {
+      App.userInfo = row as UserRecord
+    }
   }
 }
 
@@ -154,15 +127,8 @@ export interface OpenIdLoginOptions {
 
 /** User lookup by the server's own identification; the row is set in memory only. */
 export async function openIdLogin(options: OpenIdLoginOptions = {}): Promise<UserRecord | null> {
-  const path = `${options.leadingSlash ? '/' : ''}wechatApp/getOpenIdToOnsalesLogin`
-  let row: UserRecord | null
-  try {
-    const res = await request({ url: App.getAip() + path })
-    row = firstRow(asReply(res.data).userInfo)
-  } catch (e) {
-    logger.warn('openIdLogin', 'no answer', e)
-    return null
-  }
+  const res = await api.getOpenIdToOnsalesLogin(options.leadingSlash)
+  const row = res.data && !Array.isArray(res.data) ? firstRow(res.data.userInfo) : null
   if (!row) return null
   App.userInfo = row
   if (options.fx_user_id) saveRecommend(row.user_id, options.fx_user_id)
@@ -171,12 +137,9 @@ export async function openIdLogin(options: OpenIdLoginOptions = {}): Promise<Use
 
 /** Records who referred a user; the answer is not read. */
 export function saveRecommend(userId: string | number, presenterId: string | number): void {
-  request({
-    url: App.getAip() + '/wechatApp/dream/saveRecommend',
-    data: { user_id: userId, presenter_id: presenterId },
-  })
-    .then((res) => logger.log('saveRecommend', res.data))
-    .catch((e: unknown) => logger.warn('saveRecommend', e))
+  void api
+    .saveRecommend({ user_id: userId, presenter_id: presenterId })
+    .then((res) => logger.log('saveRecommend', res.statusCode, res.data))
 }
 
 /** Sends a points event of the logged-in user; never reported to the user. */
@@ -186,9 +149,9 @@ export function saveIntegral(type: PointsEventType): void {
     logger.warn('saveIntegral', 'no user logged in', type)
     return
   }
-  request({ url: App.getAip() + 'saveIntegral', data: { user_id: user.user_id, type } })
-    .then((res) => logger.log('saveIntegral', res.data))
-    .catch((e: unknown) => logger.warn('saveIntegral', e))
+  void api
+    .saveIntegral({ user_id: user.user_id, type })
+    .then((res) => logger.log('saveIntegral', res.statusCode, res.data))
 }
 
 /** Lets `fn` run at most once per `gap` ms; calls inside the gap are dropped, never queued. */

@@ -29,7 +29,6 @@ export const settings = {
   cardBinLookup: setting('CARD_BIN_LOOKUP', 'https://ccdcapi.example.com/validateAndCacheCardInfo.json'),
   couponService: setting('COUPON_SERVICE', 'https://coupon.example.com/'),
   flightApi: setting('FLIGHT_API', `${serverOrigin}/flight/`),
-  requestTimeout: 60000,
 }
 
 export interface TabBarItem {

@@ -1,4 +1,6 @@
 // Records shared by every subsystem.
+import type { ServiceReply } from './reply'
+import type { LoginToken } from './token'
 
 /** The logged-in user: the server's user row, kept as answered. */
 export interface UserRecord {
@@ -46,4 +48,17 @@ export interface TaskGuideFlags {
 export interface UpdateRecord {
   completed: boolean
   packgePath: string
+}
+
+/** A login or re-login answer of the app service. */
+export interface LoginReply extends ServiceReply {
+  UserInfo?: UserRecord[]
+  token?: LoginToken
+  login_flag?: unknown
+}
+
+/** The user lookups: the refresh (`UserInfo`) and the open-id login (`userInfo`, lower case). */
+export interface UserLookupReply extends ServiceReply {
+  UserInfo?: UserRecord[]
+  userInfo?: UserRecord[]
 }

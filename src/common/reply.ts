@@ -14,7 +14,7 @@ function field(reply: unknown, name: string): unknown {
 }
 
 /** `code` 1 (app service). */
-export const isCodeOk = (reply: unknown): reply is ServiceReply => Number(field(reply, 'code')) === 1
+export const isCodeOk = (reply: unknown): boolean => Number(field(reply, 'code')) === 1
 /** `msgCode` 100 (supply-chain searches). */
 export const isMsgCodeOk = (reply: unknown): boolean => Number(field(reply, 'msgCode')) === 100
 /** `rsCode` "000000" (supply-chain orders). */
@@ -28,4 +28,20 @@ export const isRespCodeOk = (reply: unknown): boolean => Number(field(reply, 're
 export function replyMessage(reply: unknown, fallback = '加载失败，请稍后再试'): string {
   const msg = field(reply, 'msg') ?? field(reply, 'message') ?? field(reply, 'rsMsg')
   return typeof msg === 'string' && msg ? msg : fallback
+}
+
+/**
+ * What one call came to. Only a readable JSON answer is an answer: an HTTP error, an HTML page,
+ * an unreadable body or no answer at all is `none`, which the caller treats like silence (nothing
+ * shown, nothing stored lost), never as a refusal.
+ */
+export type Verdict<T> = { kind: 'none' } | { kind: 'ok'; reply: T } | { kind: 'refused'; reply: T }
+
+/** The verdict of a typed call's `{ data }` under the call's own success test. */
+export function verdictOf<T>(
+  res: { data: T | null },
+  isOk: (reply: T) => boolean = isCodeOk,
+): Verdict<T> {
+  if (res.data === null || typeof res.data !== 'object') return { kind: 'none' }
+  return isOk(res.data) ? { kind: 'ok', reply: res.data } : { kind: 'refused', reply: res.data }
 }

@@ -4,6 +4,7 @@ import { computed, reactive, type ComputedRef } from 'vue'
 import { logger } from '@/kit/logger'
 import { toast } from '@/kit/prompter'
 import { throttle } from './account'
+import type { HttpReply } from './http'
 import { isCodeOk, type ServiceReply } from './reply'
 
 /** The answer of a code request. */
@@ -81,8 +82,8 @@ export const codeButtonVariants = {
 } satisfies Record<string, CodeButtonVariant>
 
 export interface CodeButtonOptions {
-  /** Sends the code request for the typed phone; resolves with the answer, rejects on no answer. */
-  send: (phone: string) => Promise<unknown>
+  /** Sends the code request for the typed phone (a typed call over common/http). */
+  send: (phone: string) => Promise<HttpReply<CodeReply>>
   /** The consent test of the page, with its message. */
   consent?: { given: () => boolean; message: string }
   /** Receives an accepted answer (`code` 1). */
@@ -132,18 +133,6 @@ export function resetCodeCountdowns(): void {
   counters.clear()
 }
 
-function parseReply(data: unknown): CodeReply {
-  if (typeof data === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(data)
-      return parsed && typeof parsed === 'object' ? (parsed as CodeReply) : {}
-    } catch {
-      return {}
-    }
-  }
-  return data && typeof data === 'object' ? (data as CodeReply) : {}
-}
-
 export interface CodeButton {
   /** true while "获取验证码" is shown */
   is_show: ComputedRef<boolean>
@@ -175,11 +164,11 @@ export function useCodeButton(variant: CodeButtonVariant, options: CodeButtonOpt
       return
     }
     if (variant.startWhen === 'beforeSend') resendCountdown(variant.kind)
-    let reply: CodeReply
-    try {
-      reply = parseReply(await options.send(phone))
-    } catch (e) {
-      logger.warn('toCode', 'no answer', e)
+    const res = await options.send(phone)
+    const reply = res.data
+    // an HTTP error or an unreadable body is no answer, not a refusal: nothing is shown
+    if (reply === null || Array.isArray(reply)) {
+      logger.warn('toCode', 'no answer', res.statusCode)
       return
     }
     const accepted: boolean = isCodeOk(reply)

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { configureRequest, latestOnly, request, RequestError } from './request'
-import { redact, redactText } from './logger'
+import { configureRequest, isStale, latestOnly, request, RequestError, STALE } from './request'
+import { redact, redactText, setLogging } from './logger'
 import { storage } from './storage'
 
 type Seen = { url: string; init: RequestInit }
@@ -71,17 +71,118 @@ describe('request', () => {
     expect((settled as RequestError).kind).toBe('timeout')
   })
 
-  it('latestOnly delivers only the last call', async () => {
-    let release: ((v: string) => void)[] = []
-    const slow = latestOnly((v: string) => new Promise<string>((r) => release.push(() => r(v))))
-    const got: string[] = []
-    slow('first').then((v) => got.push(v))
-    slow('second').then((v) => got.push(v))
-    release[1]('')
+  it('times out even when the fetch in use ignores its abort signal', async () => {
+    vi.useFakeTimers()
+    configureRequest({ fetch: (() => new Promise<Response>(() => undefined)) })
+    let settled: unknown = null
+    request({ url: '/a', timeout: 500 }).catch((e: unknown) => (settled = e))
+    await vi.advanceTimersByTimeAsync(500)
+    expect((settled as RequestError).kind).toBe('timeout')
+  })
+})
+
+describe('latestOnly', () => {
+  it('aborts a superseded call and settles it as stale at once; only the latest call delivers', async () => {
+    const signals: AbortSignal[] = []
+    const release: ((v: string) => void)[] = []
+    const slow = latestOnly((signal: AbortSignal, v: string) => {
+      signals.push(signal)
+      return new Promise<string>((r) => release.push(() => r(v)))
+    })
+    const settled: string[] = []
+    const first = slow('first').finally(() => settled.push('first'))
+    const second = slow('second').finally(() => settled.push('second'))
+    expect(signals[0].aborted).toBe(true)
+    expect(signals[1].aborted).toBe(false)
+    expect(await first).toBe(STALE)
+    expect(isStale(await first)).toBe(true)
+    expect(settled).toEqual(['first'])
     release[0]('')
-    await new Promise((r) => setImmediate(r))
-    expect(got).toEqual(['second'])
-    release = []
+    release[1]('')
+    expect(await second).toBe('second')
+    expect(settled).toEqual(['first', 'second'])
+  })
+
+  it('a failure of the latest call rejects; a failure of a superseded one is silent', async () => {
+    const fails = latestOnly(async (_signal: AbortSignal, n: number) => {
+      await new Promise((r) => setTimeout(r, 5))
+      throw new Error(`failed ${n}`)
+    })
+    const older = fails(1)
+    const newer = fails(2)
+    await expect(older).resolves.toBe(STALE)
+    await expect(newer).rejects.toThrow('failed 2')
+  })
+
+  it('ends the older request itself: its fetch is aborted and a later call goes through', async () => {
+    const seen: AbortSignal[] = []
+    configureRequest({
+      fetch: ((_u: string, init: RequestInit) => {
+        seen.push(init.signal!)
+        return new Promise<Response>((resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))
+          setTimeout(() => resolve(Response.json({ code: 1 })), 5)
+        })
+      }) as typeof fetch,
+    })
+    const ask = latestOnly((signal: AbortSignal, url: string) => request({ url, signal }))
+    const older = ask('/a')
+    const newer = ask('/b')
+    expect(await older).toBe(STALE)
+    expect(seen[0].aborted).toBe(true)
+    await expect(newer).resolves.toMatchObject({ statusCode: 200, data: { code: 1 } })
+  })
+})
+
+describe('what the console receives from request()', () => {
+  afterEach(() => setLogging(false))
+
+  const SECRETS = {
+    login_pass: 'pass-123456',
+    newpwd: 'pass-abcdef',
+    yzm: '834512',
+    token: { userId: 1, token: 'tok-secret' },
+    idcard: '36010219900101123X',
+    holder_card: '6222020200112233445',
+    card_no: '6222020200199887766',
+  }
+
+  it.each([
+    ['a JSON body', undefined],
+    ['a form body', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['a query string', 'GET'],
+  ] as const)('masks secrets and shortens phones in %s', async (_kind, how) => {
+    capture()
+    const spy = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    setLogging(true)
+    const data = { ...SECRETS, holder_phone: '13800000001', mobile: 13900000002, name: '王五' }
+    if (how === 'GET') await request({ url: 'http://127.0.0.1:8080/qv-app/a', data })
+    else await request({ url: 'http://127.0.0.1:8080/qv-app/a', method: 'POST', data, header: how })
+    const printed = JSON.stringify(spy.mock.calls)
+    spy.mockRestore()
+    for (const secret of ['pass-123456', 'pass-abcdef', '834512', 'tok-secret', '36010219900101123X']) {
+      expect(printed).not.toContain(secret)
+    }
+    expect(printed).not.toMatch(/6222020200\d+/)
+    expect(printed).not.toContain('13800000001')
+    expect(printed).toContain('138****0001')
+    expect(printed).toContain('139****0002')
+    expect(printed).toMatch(/王五|%E7%8E%8B%E4%BA%94/)
+  })
+
+  it('masks the Authorization header and secrets inside a JSON text body', async () => {
+    capture()
+    const spy = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    setLogging(true)
+    await request({
+      url: 'http://127.0.0.1:8080/qv-app/a',
+      method: 'POST',
+      data: JSON.stringify({ login_pass: 'pass-123456', list: [{ proofNo: '360102199001011234' }] }),
+      header: { Authorization: '7_tok-secret' },
+    })
+    const printed = JSON.stringify(spy.mock.calls)
+    spy.mockRestore()
+    expect(printed).not.toMatch(/pass-123456|tok-secret|360102199001011234/)
   })
 })
 
@@ -118,6 +219,16 @@ describe('storage', () => {
   ])('keeps a %s with its type', (_kind, value) => {
     storage.set('k', value)
     expect(storage.get('k')).toEqual(value)
+  })
+
+  it.each([
+    ['undefined', undefined],
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+  ])('reads %s back as an empty text, like a missing key', (_kind, value) => {
+    storage.set('k', 'before')
+    storage.set('k', value)
+    expect(storage.get('k')).toBe('')
   })
 
   it('reads a missing key as an empty text and a foreign plain value as text', () => {

@@ -27,8 +27,13 @@ export function get<T = unknown>(key: string): T | '' {
 }
 
 export function set(key: string, value: unknown): void {
+  // nothing to keep (JSON would turn these into null): the key reads back '' like a missing one
+  if (value === undefined || (typeof value === 'number' && !Number.isFinite(value))) {
+    remove(key)
+    return
+  }
   const t = value === null ? 'object' : (typeof value as Stored['t'])
-  backend()?.setItem(PREFIX + key, JSON.stringify({ t, v: value ?? null }))
+  backend()?.setItem(PREFIX + key, JSON.stringify({ t, v: value }))
 }
 
 export function remove(key: string): void {

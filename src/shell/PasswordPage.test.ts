@@ -68,6 +68,23 @@ describe('password reset page', () => {
     expect(h.route()).toBe(RESET)
   })
 
+  it('a server fault on the code request or the account search is no refusal: nothing shown', async () => {
+    const h = await openReset()
+    const fault = { answer: '<html>502 Bad Gateway</html>', status: 502 }
+    h.override('getDyzm', fault)
+    h.override('wechatApp/getAccountByloginName', fault)
+    await h.type('请输入手机号', PHONE)
+    await h.tap('获取验证码')
+    await h.advance(3000)
+    expect(h.toast()).toBeNull()
+    expect(h.text()).toContain('获取验证码')
+    await h.type('请输入验证码', '123456')
+    await h.tap('下一步')
+    expect(h.sent('wechatApp/getAccountByloginName')).toHaveLength(1)
+    expect(h.toast()).toBeNull()
+    expect(h.route()).toBe(RESET)
+  })
+
   it('a refused code request shows "获取验证码失败" and keeps the button', async () => {
     const h = await openReset()
     await h.type('请输入手机号', '13900000000')

@@ -1,54 +1,52 @@
-// The account endpoints of the app service. Each resolves with the answer (an empty record
-// when the answer is not an object) and rejects with a RequestError when no answer comes.
-import { App } from '@/common/app'
-import type { CodeReply } from '@/common/sms'
+// Endpoints of the app shell on the app service: all GET with the data as query parameters, no
+// Authorization header. Each resolves with `{ statusCode, data }`, `data` null for no answer.
+import { appService, type CallOptions } from '@/common/http'
 import type { ServiceReply } from '@/common/reply'
-import { request } from '@/kit/request'
-import type { AccountAnswer, LoginAnswer, NickNameAnswer, VersionInfoAnswer } from './types'
+import type { CodeReply } from '@/common/sms'
+import type { AccountAnswer, LoginAnswer, NickNameAnswer, VersionAnswer, VersionInfoAnswer } from './types'
 
-async function get<T extends ServiceReply>(path: string, data: Record<string, unknown> = {}): Promise<T> {
-  const res = await request<T>({ url: App.getAip() + path, data })
-  return (res.data && typeof res.data === 'object' ? res.data : {}) as T
+type Id = string | number
+
+export interface LoginQuery {
+  login_name: string
+  login_pass: string
+  type: Id
+  page_index: Id
+  nick_name?: string
+  user_id?: Id
+  pro_type?: Id
+  user_type?: Id
 }
 
 /** The login with mobile number and password (also the registration's login check). */
-export const queryUserInfo = (data: {
-  login_name: string
-  login_pass: string
-  type: number | string
-  page_index: number | string
-  nick_name?: string
-  user_id?: string | number
-  pro_type?: string | number
-  user_type?: string | number
-}) => get<LoginAnswer>('wechatOnsalesApp/queryUserInfo', data)
+export const queryUserInfo = (data: LoginQuery, o?: CallOptions) =>
+  appService.get<LoginAnswer>('wechatOnsalesApp/queryUserInfo', { ...data }, o)
 
 /** Sends an SMS code to `holder_phone`; the reset adds `type` and `code` 1. */
-export const getDyzm = (data: { holder_phone: string; type?: number | string; code?: number }) =>
-  get<CodeReply>('getDyzm', data)
+export const getDyzm = (data: { holder_phone: string; type?: Id; code?: number }, o?: CallOptions) =>
+  appService.get<CodeReply>('getDyzm', data, o)
 
-export const registerUserApp = (data: {
-  login_name: string
-  login_pass: string
-  name: string
-  user_id: string
-  type: string
-}) => get<ServiceReply>('wechatOnsalesApp/registerUserApp', data)
+export const registerUserApp = (
+  data: { login_name: string; login_pass: string; name: string; user_id: string; type: string },
+  o?: CallOptions,
+) => appService.get<ServiceReply>('wechatOnsalesApp/registerUserApp', data, o)
 
-export const getAccountByloginName = (data: {
-  login_name: string
-  type: number | string
-  code: number
-  mobile: string
-  yzm: string
-}) => get<AccountAnswer>('wechatApp/getAccountByloginName', data)
+export const getAccountByloginName = (
+  data: { login_name: string; type: Id; code: number; mobile: string; yzm: string },
+  o?: CallOptions,
+) => appService.get<AccountAnswer>('wechatApp/getAccountByloginName', data, o)
 
-export const changePassWord = (data: { account_id: string | number; newpwd: string }) =>
-  get<ServiceReply>('wechatApp/changePassWord', data)
+export const changePassWord = (data: { account_id: Id; newpwd: string }, o?: CallOptions) =>
+  appService.get<ServiceReply>('wechatApp/changePassWord', data, o)
 
-export const modifyUserNickName = (data: { account_id: string | number; nick_name: string }) =>
-  get<NickNameAnswer>('wechatOnsalesApp/modifyUserNickName', data)
+export const modifyUserNickName = (data: { account_id: Id; nick_name: string }, o?: CallOptions) =>
+  appService.get<NickNameAnswer>('wechatOnsalesApp/modifyUserNickName', data, o)
 
-export const logOut = (data: { user_id: string | number }) => get<ServiceReply>('wechatApp/logOut', data)
+export const logOut = (data: { user_id: Id }, o?: CallOptions) =>
+  appService.get<ServiceReply>('wechatApp/logOut', data, o)
 
-export const queryWeChatAppVersionInfo = () => get<VersionInfoAnswer>('wechatApp/queryWeChatAppVersionInfo')
+export const queryWeChatAppVersionInfo = (o?: CallOptions) =>
+  appService.get<VersionInfoAnswer>('wechatApp/queryWeChatAppVersionInfo', {}, o)
+
+/** The current version pair and the package addresses (not a ServiceReply). */
+export const getAppVersion = (o?: CallOptions) => appService.get<VersionAnswer>('app/getAppVersion', {}, o)

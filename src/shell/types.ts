@@ -1,14 +1,9 @@
 // Records of the account pages, with the server's field names.
-import type { LoginToken } from '@/common/account'
-import type { UserRecord } from '@/common/records'
+import type { LoginReply, UserRecord } from '@/common/records'
 import type { ServiceReply } from '@/common/reply'
 
 /** The login (and the registration's login check) answer. */
-export interface LoginAnswer extends ServiceReply {
-  UserInfo?: UserRecord[]
-  token?: LoginToken
-  login_flag?: unknown
-}
+export type LoginAnswer = LoginReply
 
 /** The account search of the password reset. */
 export interface AccountAnswer extends ServiceReply {
@@ -29,4 +24,12 @@ export interface VersionInfoRow {
 
 export interface VersionInfoAnswer extends ServiceReply {
   data?: VersionInfoRow[]
+}
+
+/** The version check's answer; used only when both versions are non-empty texts. */
+export interface VersionAnswer {
+  version?: unknown
+  version_big?: unknown
+  downloadUrl?: unknown
+  downloadApk?: unknown
 }

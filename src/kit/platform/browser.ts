@@ -1,6 +1,7 @@
 // Browser stand-ins for the phone's services: the nearest real thing a web page can do.
 import { logger } from '../logger'
 import { modal } from '../prompter'
+import { downloadBlob, uploadForm } from '../request'
 import { NotSupported, PaymentCancelled, type Platform } from './types'
 
 const blobs = new Map<string, Blob>()
@@ -99,32 +100,19 @@ export function browserPlatform(): Platform {
       },
     },
     files: {
+      // both go through the kit's request rules: time-outs, Authorization only to the server, the
+      // redacting logger
       async uploadFile({ url, filePath, name = 'file', formData, header }) {
         const blob = blobs.get(filePath)
         if (!blob) throw new Error('file not found')
         const form = new FormData()
         for (const [k, v] of Object.entries(formData ?? {})) form.append(k, v)
         form.append(name, blob, blob instanceof File ? blob.name : 'upload.png')
-        const res = await fetch(url, { method: 'POST', body: form, headers: header })
-        return { statusCode: res.status, data: await res.text() }
+        return uploadForm({ url, form, header })
       },
-      async downloadFile({ url, onProgress }) {
-        const res = await fetch(url)
-        const total = Number(res.headers.get('content-length')) || 0
-        const reader = res.body?.getReader()
-        const parts: Uint8Array[] = []
-        let got = 0
-        if (reader) {
-          for (;;) {
-            const { done, value } = await reader.read()
-            if (done) break
-            parts.push(value)
-            got += value.length
-            if (total) onProgress?.(Math.floor((got / total) * 100))
-          }
-        }
-        onProgress?.(100)
-        return { statusCode: res.status, tempFilePath: keepBlob(new Blob(parts as BlobPart[])) }
+      async downloadFile({ url, header, onProgress }) {
+        const { statusCode, blob } = await downloadBlob({ url, header, onProgress })
+        return { statusCode, tempFilePath: keepBlob(blob) }
       },
       async saveFile(tempFilePath) {
         return tempFilePath

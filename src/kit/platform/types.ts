@@ -69,7 +69,11 @@ export interface FileTransfer {
     formData?: Record<string, string>
     header?: Record<string, string>
   }): Promise<UploadResult>
-  downloadFile(options: { url: string; onProgress?: (percent: number) => void }): Promise<DownloadResult>
+  downloadFile(options: {
+    url: string
+    header?: Record<string, string>
+    onProgress?: (percent: number) => void
+  }): Promise<DownloadResult>
   /** Keeps a temporary file and answers its lasting path. */
   saveFile(tempFilePath: string): Promise<string>
   removeSavedFile(filePath: string): Promise<void>
