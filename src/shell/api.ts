@@ -1,6 +1,6 @@
 // Endpoints of the app shell on the app service: all GET with the data as query parameters, no
 // Authorization header. Each resolves with `{ statusCode, data }`, `data` null for no answer.
-import { appService, type CallOptions } from '@/common/http'
+import { appService, chainService, type CallOptions } from '@/common/http'
 import type { ServiceReply } from '@/common/reply'
 import type { CodeReply } from '@/common/sms'
 import type { AccountAnswer, LoginAnswer, NickNameAnswer, VersionAnswer, VersionInfoAnswer } from './types'
@@ -50,3 +50,10 @@ export const queryWeChatAppVersionInfo = (o?: CallOptions) =>
 
 /** The current version pair and the package addresses (not a ServiceReply). */
 export const getAppVersion = (o?: CallOptions) => appService.get<VersionAnswer>('app/getAppVersion', {}, o)
+
+/** Registers the insurance of a line order paid with a line coupon (the answer is only logged). */
+export const insureOrder = (order_id: string) => appService.get<ServiceReply>('app/insure/order', { order_id })
+
+/** Releases the coupon that an unpaid scenic order held (the answer is only logged). */
+export const scenicPayCancel = (coupon_id: string) =>
+  chainService.get<Record<string, unknown>>('app/scenery/payCancel', { coupon_id })

@@ -6,5 +6,6 @@ export const pages = {
   'pagesA/login/login': () => import('./LoginPage.vue'),
   'pagesB/my_set/my_set': () => import('./SettingsPage.vue'),
   'pagesB/password/password': () => import('./PasswordPage.vue'),
+  'pagesB/pay/pay': () => import('./PayPage.vue'),
   'pagesB/register/register': () => import('./RegisterPage.vue'),
 } satisfies PageLoaders

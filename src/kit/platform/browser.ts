@@ -1,6 +1,6 @@
 // Browser stand-ins for the phone's services: the nearest real thing a web page can do.
 import { logger } from '../logger'
-import { modal } from '../prompter'
+import { modal, toast } from '../prompter'
 import { downloadBlob, uploadForm } from '../request'
 import { NotSupported, PaymentCancelled, type Platform } from './types'
 
@@ -32,6 +32,33 @@ function pickFiles(count: number, capture: boolean): Promise<File[]> {
     input.addEventListener('cancel', () => reject(new Error('no picture chosen')))
     input.click()
   })
+}
+
+function field(record: unknown, key: string): unknown {
+  return record && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined
+}
+
+async function webShare(title: string, text: string, url: string): Promise<void> {
+  if (navigator.share) {
+    await navigator.share({ title, text, url: url || undefined })
+    return
+  }
+  if (!navigator.clipboard) throw new NotSupported('sharing')
+  await navigator.clipboard.writeText(url || text)
+  toast('链接已复制', { icon: 'none' })
+}
+
+/** Tells the sandbox server that its payment was confirmed (same origin only; the answer is not read). */
+async function notifySandbox(url: unknown): Promise<void> {
+  if (typeof url !== 'string' || !url) return
+  let target: URL
+  try {
+    target = new URL(url, location.href)
+  } catch {
+    return
+  }
+  if (target.origin !== location.origin) return
+  await fetch(target.href, { method: 'POST' }).catch((e: unknown) => logger.warn('payment', 'notify', e))
 }
 
 export function browserPlatform(): Platform {
@@ -130,31 +157,33 @@ export function browserPlatform(): Platform {
       },
     },
     share: {
+      // a browser has no WeChat: the Web Share API stands in for it, or copying the link
       async getProviders() {
-        return ['weixin']
+        return [{ id: 'weixin', description: '微信' }]
       },
       async share(message) {
-        const url = message.href ?? message.imageUrl ?? ''
-        if (navigator.share) {
-          await navigator.share({ title: message.title, text: message.summary, url })
-          return
-        }
-        await navigator.clipboard?.writeText(url)
+        await webShare(message.title ?? '', message.summary ?? '', message.href ?? message.imageUrl ?? '')
+      },
+      async send(_serviceId, message) {
+        await webShare(message.title ?? '', message.content ?? '', message.href ?? '')
       },
     },
     payment: {
       async getProviders() {
         return ['wxpay']
       },
-      async requestPayment() {
+      async requestPayment({ orderInfo }) {
         // no WeChat Pay in a browser: the sandbox's own payment sheet
+        const fee = Number(field(orderInfo, 'total_fee'))
+        const amount = Number.isFinite(fee) && fee > 0 ? `，金额 ¥${(fee / 100).toFixed(2)}` : ''
         const r = await modal({
           title: '模拟支付',
-          content: '这是演示环境的支付，确认后视为支付成功',
+          content: `这是演示环境的微信支付${amount}，确认后视为支付成功`,
           confirmText: '确认支付',
           cancelText: '取消',
         })
         if (r !== 'confirm') throw new PaymentCancelled()
+        await notifySandbox(field(orderInfo, 'notify_url'))
       },
     },
     oauth: {

@@ -86,6 +86,13 @@ export interface PackageInstaller {
 
 export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
 
+/** One installed share service ("weixin", "sinaweibo", "qq" …). */
+export interface ShareChannel {
+  id: string
+  description?: string
+}
+
+/** A WeChat share: a web link, a picture or a mini-program card, to a friend or the timeline. */
 export interface ShareMessage {
   provider: string
   scene?: ShareScene
@@ -98,15 +105,30 @@ export interface ShareMessage {
   miniProgram?: { id: string; path: string; type?: number; webUrl?: string }
 }
 
+/** A message sent through one installed service's own send. */
+export interface ServiceShareMessage {
+  title?: string
+  content?: string
+  href?: string
+  extra?: { scene?: ShareScene }
+}
+
 export interface ShareService {
-  /** Installed share services, e.g. ["weixin"]. */
-  getProviders(): Promise<string[]>
+  /** The installed share services; rejects when the list cannot be had. */
+  getProviders(): Promise<ShareChannel[]>
+  /** Sends a WeChat share; rejects when it fails or the user cancels it. */
   share(message: ShareMessage): Promise<void>
+  /** Sends through the installed service `serviceId` itself; rejects on failure. */
+  send(serviceId: string, message: ServiceShareMessage): Promise<void>
 }
 
 export interface PaymentService {
+  /** The installed payment channels, e.g. ["wxpay"]. */
   getProviders(): Promise<string[]>
-  /** Resolves when paid; rejects with PaymentCancelled or another error. */
+  /**
+   * Pays with the server-prepared `orderInfo`, handed over unchanged. Resolves when paid; rejects
+   * with PaymentCancelled when the user cancels, or another error when the payment fails.
+   */
   requestPayment(options: { provider: 'wxpay' | 'alipay'; orderInfo: unknown }): Promise<void>
 }
 

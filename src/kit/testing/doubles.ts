@@ -56,7 +56,11 @@ function defaults(): Platform {
       removeSavedFile: async () => undefined,
     },
     installer: { install: async () => undefined, restart: () => undefined },
-    share: { getProviders: async () => ['weixin'], share: async () => undefined },
+    share: {
+      getProviders: async () => [{ id: 'weixin', description: '微信' }],
+      share: async () => undefined,
+      send: async () => undefined,
+    },
     payment: { getProviders: async () => ['wxpay'], requestPayment: async () => undefined },
     oauth: {
       login: async () => ({ code: 'test-code' }),
