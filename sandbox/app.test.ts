@@ -44,9 +44,12 @@ describe('service bases', () => {
     ['/qv-chain//train/nothing', 'qv-chain/train/nothing'],
     ['/tlw-app/a/shift//card/nothing', 'tlw-app/a/shift/card/nothing'],
   ])('unknown %s answers 200 with code 0 and the path', async (path, named) => {
-    const res = await call(createSandbox().app, path, { method: 'POST' })
+    const told: string[] = []
+    const { app } = createSandbox({}, { onUnknown: (service, key) => told.push(`${service}/${key}`) })
+    const res = await call(app, path, { method: 'POST' })
     expect(res.status).toBe(200)
     expect(await res.json()).toEqual({ code: 0, msg: `接口未实现: ${named}` })
+    expect(told).toEqual([named])
   })
 
   it('gives every sandbox its own copy of the seed', async () => {

@@ -16,6 +16,8 @@ export interface SandboxOptions {
   distDir?: string
   /** Endpoint sets to serve; default every set of sandbox/routes. */
   endpoints?: EndpointSet[]
+  /** Told of every request to an endpoint no set defines (the page tests fail on them). */
+  onUnknown?: (service: ServiceName, key: string) => void
 }
 
 // (node's URL: page tests replace the URL global with a browser one)
@@ -120,7 +122,10 @@ export function createSandbox(
     const { body, fields } = await readBody(req.clone())
     const params = { ...Object.fromEntries(url.searchParams), ...fields }
     const handler = registry.get(hit.service)!.get(hit.key)
-    if (!handler) return c.json({ code: 0, msg: `接口未实现: ${hit.service}/${hit.key}` })
+    if (!handler) {
+      options.onUnknown?.(hit.service, hit.key)
+      return c.json({ code: 0, msg: `接口未实现: ${hit.service}/${hit.key}` })
+    }
     try {
       const result = await handler({ params, body, headers: req.headers, state, req })
       return result instanceof Response ? result : c.json(result ?? null)

@@ -20,7 +20,10 @@ export interface RunningSandbox {
 }
 
 export function startServer(options: StartOptions = {}): Promise<RunningSandbox> {
-  const { app, state } = createSandbox(options.seed, { distDir: options.distDir })
+  const { app, state } = createSandbox(options.seed, {
+    distDir: options.distDir,
+    onUnknown: (service, key) => console.warn(`sandbox: no endpoint ${service}/${key}`),
+  })
   return new Promise((resolve, reject) => {
     const server = serve(
       { fetch: app.fetch, port: options.port ?? 8080, hostname: '127.0.0.1' },

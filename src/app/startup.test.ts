@@ -35,6 +35,15 @@ describe('start-up', () => {
     expect(h.modal()).toBeNull()
   })
 
+  it('the start after an installation skips the check; the next start checks again', async () => {
+    const h = await openApp({ storage: { updated: { completed: true, packgePath: 'saved://pkg.wgt' } } })
+    expect(h.sent('app/getAppVersion')).toHaveLength(0)
+    const next = await h.restart()
+    expect(next.sent('app/getAppVersion')).toHaveLength(1)
+    expect(next.platform.callsOf('files')).toHaveLength(0)
+    expect(next.platform.callsOf('stats', 'report').map((c) => c.args[0])).toEqual(['start_app', 'read_app'])
+  })
+
   it('removes the record even when the package cannot be deleted', async () => {
     const h = await openApp({
       storage: { updated: { completed: true, packgePath: 'saved://gone' } },

@@ -209,9 +209,9 @@ describe('login page', () => {
 
   it('never writes the password or the token to the console', async () => {
     const spy = vi.spyOn(console, 'log').mockImplementation(() => undefined)
-    setLogging(true)
     try {
       const h = await openLogin()
+      setLogging(true)
       await logIn(h, ['13800000001', '123456'])
       const printed = JSON.stringify(spy.mock.calls)
       expect(printed).toContain('queryUserInfo')

@@ -20,8 +20,9 @@ async function openSettings(options: OpenOptions = {}) {
 
 describe('settings page', () => {
   it('shows the version of the app object and asks the version history once', async () => {
+    const h = await openSettings({ route: undefined })
     App.version = '9.9.9'
-    const h = await openSettings()
+    await h.push(SET)
     expect(h.text()).toContain('版本信息')
     expect(h.text()).toContain('版本9.9.9')
     expect(h.sent('wechatApp/queryWeChatAppVersionInfo')).toHaveLength(1)

@@ -1,15 +1,19 @@
 // Page-test harness: opens the app on a route against the in-process sandbox and lets a test
-// act and read as a user would.
+// act and read as a user would. It sees only what is shown, resets the whole kit at every
+// opening, and fails a test whose pages asked an endpoint the sandbox lacks.
 import { nextTick, type App as VueApp } from 'vue'
 import { vi } from 'vitest'
 import { createSandbox, type SandboxSeed, type SandboxState } from '../../sandbox/app'
-import { App } from '@/common/app'
+import { App, resetApp } from '@/common/app'
+import { resetCodeCountdowns } from '@/common/sms'
 import { bootApp } from '@/app/boot'
 import type { UserRecord } from '@/common/records'
+import { setLogging } from '@/kit/logger'
 import {
   navState,
   pages,
   push,
+  resetNav,
   setAppVisible,
   tapBarButton,
   topPage,
@@ -19,8 +23,9 @@ import {
   type RoutePath,
 } from '@/kit/nav'
 import { installPlatform } from '@/kit/platform'
-import { prompterState } from '@/kit/prompter'
+import { prompterState, resetPrompter } from '@/kit/prompter'
 import { stringifyQuery, normaliseQuery } from '@/kit/query'
+import { configureRequest, requestSettings } from '@/kit/request'
 import { storage } from '@/kit/storage'
 import { createPlatformDouble, type PlatformDouble } from '@/kit/testing/doubles'
 import { onAppHide, onAppShow } from '@/app/launch'
@@ -60,11 +65,73 @@ export interface OpenOptions {
   overrides?: Record<string, Override>
   /** Script platform outcomes before start. */
   platform?: (script: PlatformDouble['script']) => void
+  /** Endpoints the sandbox lacks that this test may ask without failing (path after the base). */
+  allowUnknown?: string[]
+}
+
+/** What a second start of the app may change: where it opens and the platform's outcomes. */
+export type RestartOptions = Pick<OpenOptions, 'route' | 'query' | 'platform'>
+
+export interface ActionSheetReader {
+  items: string[]
+  /** Taps an item by its text or index. */
+  pick(item: string | number): Promise<void>
+  /** Taps "取消". */
+  cancel(): Promise<void>
+}
+
+export interface Harness {
+  state: SandboxState
+  platform: PlatformDouble
+  requests: SentRequest[]
+  /** Requests to one endpoint (path after the base, without leading slashes). */
+  sent(endpoint: string): SentRequest[]
+  override(endpoint: string, o: Override): void
+  /** Lets this test ask an endpoint the sandbox lacks. */
+  allowUnknown(endpoint: string): void
+  /** Let pending answers, renders and navigations settle. */
+  flush(): Promise<void>
+  advance(ms: number): Promise<void>
+  /** Shown text of the top page (hidden elements left out). */
+  text(): string
+  /** The top page's root element. */
+  page(): HTMLElement
+  route(): string | undefined
+  stack(): string[]
+  openPages: typeof pages
+  /** Taps the shown element whose whole text is `text`; a dialog or sheet covers the page. */
+  tap(text: string | RegExp, within?: Element): Promise<void>
+  tapSelector(selector: string): Promise<void>
+  type(placeholder: string, value: string): Promise<void>
+  /** Scrolls the top page down to its end, as a user would (its reach-bottom handlers run). */
+  scrollToBottom(): Promise<void>
+  toast(): string | null
+  modal(): { title: string; content: string; buttons: string[] } | null
+  answer(button: string): Promise<void>
+  /** The open action sheet, or null. */
+  actionSheet(): ActionSheetReader | null
+  barButton(): Promise<void>
+  back(): Promise<void>
+  push(route: RoutePath, query?: QueryInput): Promise<void>
+  /** The app going to the background and returning. */
+  background(): Promise<void>
+  foreground(): Promise<void>
+  /** Closes the app and starts it again: storage, the sandbox's state and overrides stay. */
+  restart(options?: RestartOptions): Promise<Harness>
+  storage: typeof storage
+  unmount(): void
 }
 
 const SERVICES = ['tlw-app/a/shift', 'qv-chain', 'qv-app']
 let mounted: { vue: VueApp; el: HTMLElement } | null = null
 const realSetImmediate = globalThis.setImmediate
+// the request settings before any app configured them
+const requestDefaults = { ...requestSettings() }
+// bumped at every reset: answers to an earlier opening's requests never arrive
+let generation = 0
+// endpoints the sandbox lacks that this test's pages asked, and those the test allows
+const unknownAsked: string[] = []
+const unknownAllowed = new Set<string>()
 
 function macrotask(): Promise<void> {
   return new Promise((r) => realSetImmediate(r))
@@ -75,6 +142,35 @@ export function useFakeTime(now: string | number | Date = '2027-01-01T10:00:00+0
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
     now: new Date(now),
   })
+}
+
+/**
+ * Back to a fresh process: closes every page (their unload handlers run), unmounts the app, and
+ * resets the prompter, the request settings, the platform services, the application object, the
+ * logger, the SMS countdowns and pending fake timers. Storage is cleared unless `keepStorage`.
+ */
+export function resetKit(options: { keepStorage?: boolean } = {}): void {
+  generation++
+  resetNav()
+  unmountApp()
+  resetPrompter()
+  resetCodeCountdowns()
+  resetApp()
+  configureRequest({ ...requestDefaults })
+  installPlatform(createPlatformDouble().platform)
+  setLogging(false)
+  if (vi.isFakeTimers()) vi.clearAllTimers()
+  if (!options.keepStorage) localStorage.clear()
+}
+
+/** The endpoints the sandbox lacks that this test asked without leave; clears the record. */
+export function takeUnknownEndpoints(): string[] {
+  const out = unknownAsked.filter(
+    (e) => !unknownAllowed.has(e) && !unknownAllowed.has(e.replace(/^[^/]+\//, '')),
+  )
+  unknownAsked.length = 0
+  unknownAllowed.clear()
+  return out
 }
 
 function parseSent(url: string, init: RequestInit | undefined): SentRequest {
@@ -117,78 +213,123 @@ function parseSent(url: string, init: RequestInit | undefined): SentRequest {
   }
 }
 
-export interface Harness {
+// ---- what is shown ----
+
+const SKIPPED = new Set(['STYLE', 'SCRIPT', 'TEMPLATE', 'NOSCRIPT'])
+
+function displayed(n: Element): boolean {
+  if (SKIPPED.has(n.tagName) || n.hasAttribute('hidden')) return false
+  return getComputedStyle(n).display !== 'none'
+}
+
+function visibleSelf(n: Element): boolean {
+  const v = getComputedStyle(n).visibility
+  return v !== 'hidden' && v !== 'collapse'
+}
+
+/** Whether a user can see `n`: it and every ancestor are displayed, and it is not invisible. */
+export function isShown(n: Element): boolean {
+  if (!n.isConnected || !visibleSelf(n)) return false
+  for (let e: Element | null = n; e; e = e.parentElement) if (!displayed(e)) return false
+  return true
+}
+
+/** The shown text of every shown element under `root` (root included), in document order. */
+function shownTexts(root: Element): Map<Element, string> {
+  const texts = new Map<Element, string>()
+  const visit = (n: Element): string => {
+    if (!displayed(n)) return ''
+    const seen = visibleSelf(n)
+    let s = ''
+    for (const c of n.childNodes) {
+      if (c.nodeType === Node.TEXT_NODE) s += seen ? (c.textContent ?? '') : ''
+      else if (c.nodeType === Node.ELEMENT_NODE) s += visit(c as Element)
+    }
+    if (seen || s) texts.set(n, s)
+    return s
+  }
+  if (isShown(root)) visit(root)
+  return texts
+}
+
+function findShown(text: string | RegExp, root: Element): HTMLElement | null {
+  const match = (s: string) => (typeof text === 'string' ? s.trim() === text : text.test(s.trim()))
+  const texts = shownTexts(root)
+  const hits = [...texts].filter(([, s]) => match(s)).map(([n]) => n)
+  // the deepest element whose whole shown text matches
+  const deepest = hits.find((n) => ![...n.children].some((c) => hits.includes(c)))
+  return (deepest as HTMLElement | undefined) ?? null
+}
+
+function hiddenMatch(text: string | RegExp, root: Element): boolean {
+  const match = (s: string) => (typeof text === 'string' ? s.trim() === text : text.test(s.trim()))
+  return [...root.querySelectorAll('*')].some((n) => match(n.textContent ?? ''))
+}
+
+// ---- opening ----
+
+interface Shared {
+  app: ReturnType<typeof createSandbox>['app']
   state: SandboxState
-  platform: PlatformDouble
-  requests: SentRequest[]
-  /** Requests to one endpoint (path after the base, without leading slashes). */
-  sent(endpoint: string): SentRequest[]
-  override(endpoint: string, o: Override): void
-  /** Let pending answers, renders and navigations settle. */
-  flush(): Promise<void>
-  advance(ms: number): Promise<void>
-  /** Visible text of the top page. */
-  text(): string
-  /** The top page's root element. */
-  page(): HTMLElement
-  route(): string | undefined
-  stack(): string[]
-  openPages: typeof pages
-  tap(text: string | RegExp, within?: Element): Promise<void>
-  tapSelector(selector: string): Promise<void>
-  type(placeholder: string, value: string): Promise<void>
-  toast(): string | null
-  modal(): { title: string; content: string; buttons: string[] } | null
-  answer(button: string): Promise<void>
-  barButton(): Promise<void>
-  back(): Promise<void>
-  push(route: RoutePath, query?: QueryInput): Promise<void>
-  /** The app going to the background and returning. */
-  background(): Promise<void>
-  foreground(): Promise<void>
-  storage: typeof storage
-  unmount(): void
+  overrides: Map<string, Override>
 }
 
 export async function openApp(options: OpenOptions = {}): Promise<Harness> {
-  unmountApp()
-  const { app, state } = createSandbox(options.seed)
-  const double = createPlatformDouble()
-  options.platform?.(double.script)
-  installPlatform(double.platform)
-  const requests: SentRequest[] = []
-  const overrides = new Map<string, Override>(Object.entries(options.overrides ?? {}))
-
-  const fakeFetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url
-    const sent = parseSent(url, init)
-    requests.push(sent)
-    const o = overrides.get(sent.endpoint)
-    if (o) {
-      // a function may answer later by returning a promise
-      if (typeof o === 'function') return Response.json(await o(sent))
-      if ('fail' in o) throw new TypeError('Failed to fetch')
-      if ('silence' in o) {
-        return new Promise<Response>((_, reject) => {
-          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))
-        })
-      }
-      if (o.delay) await new Promise((r) => setTimeout(r, o.delay))
-      return new Response(typeof o.answer === 'string' ? o.answer : JSON.stringify(o.answer), {
-        status: o.status ?? 200,
-        headers: { 'content-type': 'application/json' },
-      })
-    }
-    const { signal: _signal, ...rest } = init ?? {}
-    return app.fetch(new Request(url, rest))
-  }
-
+  resetKit()
+  for (const e of options.allowUnknown ?? []) unknownAllowed.add(e.replace(/^\/+/, ''))
+  const { app, state } = createSandbox(options.seed, {
+    onUnknown: (service, key) => unknownAsked.push(`${service}/${key}`),
+  })
+  const overrides = new Map<string, Override>(
+    Object.entries(options.overrides ?? {}).map(([k, v]) => [k.replace(/^\/+/, ''), v]),
+  )
   for (const [k, v] of Object.entries(options.storage ?? {})) storage.set(k, v)
   if (options.user) {
     App.userInfo = { ...options.user }
     storage.set('user', { ...options.user })
   }
   if (options.token) storage.set('token', options.token)
+  return start(options, { app, state, overrides })
+}
+
+async function start(options: OpenOptions, shared: Shared): Promise<Harness> {
+  const { app, state, overrides } = shared
+  const gen = generation
+  const double = createPlatformDouble()
+  options.platform?.(double.script)
+  installPlatform(double.platform)
+  const requests: SentRequest[] = []
+
+  const answer = async (sent: SentRequest, url: string, init?: RequestInit): Promise<Response> => {
+    const o = overrides.get(sent.endpoint)
+    if (!o) {
+      const { signal: _signal, ...rest } = init ?? {}
+      return app.fetch(new Request(url, rest))
+    }
+    // a function may answer later by returning a promise
+    if (typeof o === 'function') return Response.json(await o(sent))
+    if ('fail' in o) throw new TypeError('Failed to fetch')
+    if ('silence' in o) {
+      return new Promise<Response>((_, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))
+      })
+    }
+    if (o.delay) await new Promise((r) => setTimeout(r, o.delay))
+    return new Response(typeof o.answer === 'string' ? o.answer : JSON.stringify(o.answer), {
+      status: o.status ?? 200,
+      headers: { 'content-type': 'application/json' },
+    })
+  }
+
+  const fakeFetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url
+    const sent = parseSent(url, init)
+    requests.push(sent)
+    const res = await answer(sent, url, init)
+    // the app that asked has been closed since: its answer never comes
+    if (gen !== generation) return new Promise<Response>(() => undefined)
+    return res
+  }
 
   const el = document.createElement('div')
   document.body.appendChild(el)
@@ -227,13 +368,17 @@ export async function openApp(options: OpenOptions = {}): Promise<Harness> {
     if (!node) throw new Error('no page on screen')
     return node
   }
-  const findByText = (text: string | RegExp, root: Element): HTMLElement | null => {
-    const match = (s: string) => (typeof text === 'string' ? s.trim() === text : text.test(s.trim()))
-    const all = [...root.querySelectorAll<HTMLElement>('*')].filter((n) => match(n.textContent ?? ''))
-    // the deepest element whose whole text matches
-    return all.find((n) => ![...n.children].some((c) => match(c.textContent ?? ''))) ?? null
-  }
   const modalEl = () => el.querySelector('[data-testid="modal"]')
+  const sheetEl = () => el.querySelector('[data-testid="action-sheet"]')
+  // what a tap can reach: an open dialog or sheet covers everything else
+  const reachable = (): Element[] => {
+    const cover = modalEl() ?? sheetEl()
+    return cover ? [cover] : [visible(), el, document.body]
+  }
+  const click = async (n: HTMLElement) => {
+    n.click()
+    await flush()
+  }
 
   const h: Harness = {
     state,
@@ -241,43 +386,63 @@ export async function openApp(options: OpenOptions = {}): Promise<Harness> {
     requests,
     sent: (endpoint) => requests.filter((r) => r.endpoint === endpoint.replace(/^\/+/, '')),
     override: (endpoint, o) => overrides.set(endpoint.replace(/^\/+/, ''), o),
+    allowUnknown: (endpoint) => unknownAllowed.add(endpoint.replace(/^\/+/, '')),
     flush,
     async advance(ms) {
       await vi.advanceTimersByTimeAsync(ms)
       await flush()
     },
-    text: () => visible().textContent?.replace(/\s+/g, ' ').trim() ?? '',
+    text: () => (shownTexts(visible()).get(visible()) ?? '').replace(/\s+/g, ' ').trim(),
     page: visible,
     route: () => topPage()?.route,
     stack: () => navState.stack.map((p) => p.route),
     openPages: pages,
     async tap(text, within) {
-      const roots = within
-        ? [within]
-        : [modalEl(), el.querySelector('[data-testid="action-sheet"]'), visible(), el]
+      const roots = within ? [within] : reachable()
       for (const r of roots) {
-        if (!r) continue
-        const n = findByText(text, r)
-        if (n) {
-          n.click()
-          await flush()
-          return
-        }
+        const n = findShown(text, r)
+        if (n) return click(n)
       }
-      throw new Error(`nothing to tap reads "${String(text)}"`)
+      const hidden = roots.some((r) => hiddenMatch(text, r))
+      const covered = !within && (modalEl() ?? sheetEl()) && hiddenMatch(text, visible())
+      throw new Error(
+        `nothing shown to tap reads "${String(text)}"` +
+          (covered ? ' (a dialog covers the page)' : hidden ? ' (it is hidden)' : ''),
+      )
     },
     async tapSelector(selector) {
-      const n = el.querySelector<HTMLElement>(selector)
-      if (!n) throw new Error(`nothing matches ${selector}`)
-      n.click()
-      await flush()
+      const all = reachable().flatMap((r) => [...r.querySelectorAll<HTMLElement>(selector)])
+      const n = all.find(isShown)
+      if (!n) throw new Error(`nothing shown matches ${selector}${all.length ? ' (it is hidden)' : ''}`)
+      await click(n)
     },
     async type(placeholder, value) {
-      const input = visible().querySelector<HTMLInputElement>(`[placeholder="${placeholder}"]`)
-      if (!input) throw new Error(`no input with placeholder "${placeholder}"`)
+      const all = [...visible().querySelectorAll<HTMLInputElement>(`[placeholder="${placeholder}"]`)]
+      const input = all.find(isShown)
+      if (!input) {
+        throw new Error(
+          `no input shown with placeholder "${placeholder}"${all.length ? ' (it is hidden)' : ''}`,
+        )
+      }
       input.value = value
       input.dispatchEvent(new Event('input', { bubbles: true }))
       input.dispatchEvent(new Event('change', { bubbles: true }))
+      await flush()
+    },
+    async scrollToBottom() {
+      const root = visible()
+      // happy-dom lays nothing out: give the page a height, scroll from its top to its end
+      const size = (k: 'clientHeight' | 'scrollHeight', v: number) =>
+        Object.defineProperty(root, k, { configurable: true, value: v })
+      size('clientHeight', 800)
+      size('scrollHeight', 4000)
+      for (const top of [0, 3200]) {
+        root.scrollTop = top
+        root.dispatchEvent(new Event('scroll'))
+      }
+      const own = root as unknown as Record<string, unknown>
+      delete own.clientHeight
+      delete own.scrollHeight
       await flush()
     },
     toast: () => prompterState.toast?.title ?? null,
@@ -294,6 +459,24 @@ export async function openApp(options: OpenOptions = {}): Promise<Harness> {
       const m = modalEl()
       if (!m) throw new Error('no dialog is open')
       await h.tap(button, m)
+    },
+    actionSheet() {
+      const s = prompterState.actionSheet
+      const node = sheetEl()
+      if (!s || !node) return null
+      const buttons = [...node.querySelectorAll<HTMLElement>('button')]
+      return {
+        items: [...s.itemList],
+        async pick(item) {
+          const i = typeof item === 'number' ? item : s.itemList.indexOf(item)
+          const b = i >= 0 && i < s.itemList.length ? buttons[i] : undefined
+          if (!b) throw new Error(`the action sheet has no item ${JSON.stringify(item)}`)
+          await click(b)
+        },
+        async cancel() {
+          await click(buttons[buttons.length - 1])
+        },
+      }
     },
     async barButton() {
       tapBarButton(0)
@@ -316,6 +499,10 @@ export async function openApp(options: OpenOptions = {}): Promise<Harness> {
       onAppShow()
       setAppVisible(true)
       await flush()
+    },
+    async restart(next = {}) {
+      resetKit({ keepStorage: true })
+      return start(next, shared)
     },
     storage,
     unmount: unmountApp,

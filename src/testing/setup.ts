@@ -1,16 +1,14 @@
 import { afterEach, vi } from 'vitest'
-import { resetApp } from '@/common/app'
-import { resetNav } from '@/kit/nav'
-import { resetPrompter } from '@/kit/prompter'
-import { resetCodeCountdowns } from '@/common/sms'
-import { unmountApp } from './harness'
+import { resetKit, takeUnknownEndpoints } from './harness'
 
 afterEach(() => {
-  unmountApp()
-  resetNav()
-  resetPrompter()
-  resetCodeCountdowns()
-  resetApp()
-  localStorage.clear()
+  const unknown = takeUnknownEndpoints()
+  resetKit()
   vi.useRealTimers()
+  if (unknown.length) {
+    throw new Error(
+      `the page asked endpoints the sandbox lacks: ${unknown.join(', ')} ` +
+        '(add them to sandbox/routes, override them, or pass allowUnknown)',
+    )
+  }
 })
