@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { openApp } from '@/testing/harness'
 import { App } from '@/common/app'
+import { AppConfig } from '@/common/config'
+import { requestSettings } from '@/kit/request'
 import { routes } from './routes'
 
 describe('start-up', () => {
@@ -25,6 +27,13 @@ describe('start-up', () => {
     expect(App.gps).toBe('南昌')
     expect([App.latitude, App.longitude]).toEqual(['28.698533289073875', '115.9577480550039'])
     expect(App.systemInfo?.windowWidth).toBe(375)
+    // the kit takes its time-outs from the configuration
+    const { timeout, uploadTimeout, downloadTimeout } = requestSettings()
+    expect({ request: timeout, uploadFile: uploadTimeout, downloadFile: downloadTimeout }).toMatchObject({
+      request: AppConfig.networkTimeout.request,
+      uploadFile: AppConfig.networkTimeout.uploadFile,
+      downloadFile: AppConfig.networkTimeout.downloadFile,
+    })
   })
 
   it('after an installation deletes the package and the record, and skips the version check', async () => {

@@ -1,5 +1,6 @@
-// The one network call of the app: GET with query parameters, POST with a form or JSON body,
-// a 60000 ms time-out and no retries. Any HTTP answer resolves; no answer rejects.
+// The one network layer of the app: GET with query parameters, POST with a form or JSON body,
+// uploads and downloads, each with its time-out, Authorization only to the configured server,
+// the redacting logger and no retries. Any HTTP answer resolves; no answer rejects.
 import { logger } from './logger'
 
 export type RequestData = Record<string, unknown> | string | null | undefined
@@ -139,7 +140,10 @@ class Deadline {
 
   race<T>(work: Promise<T>): Promise<T> {
     const signal = this.controller.signal
-    if (signal.aborted) return Promise.reject(this.error(null))
+    if (signal.aborted) {
+      work.catch(() => undefined)
+      return Promise.reject(this.error(null))
+    }
     return new Promise<T>((resolve, reject) => {
       const stop = () => reject(this.error(null))
       signal.addEventListener('abort', stop, { once: true })
