@@ -141,10 +141,16 @@ describe('login page', () => {
     expect(h.route()).toBe(LOGIN)
   })
 
-  it('no answer shows nothing and the page stays', async () => {
-    const h = await openLogin({ overrides: { 'wechatOnsalesApp/queryUserInfo': { fail: true } } })
+  it.each([
+    ['no answer', { fail: true } as const],
+    ['an HTTP 500 page', { answer: '<html>500 Internal Server Error</html>', status: 500 }],
+    ['a body that is not JSON', { answer: 'gateway timeout', status: 200 }],
+  ])('%s shows nothing, keeps the stored login and the page stays', async (_kind, fault) => {
+    const token = { userId: 10001, token: 'kept' }
+    const h = await openLogin({ storage: { token }, overrides: { 'wechatOnsalesApp/queryUserInfo': fault } })
     await logIn(h, VIP)
     expect(h.toast()).toBeNull()
+    expect(h.storage.get('token')).toEqual(token)
     expect(h.route()).toBe(LOGIN)
   })
 
