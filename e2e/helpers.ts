@@ -16,11 +16,15 @@ export function appUrl(): string {
   return inject('appUrl')
 }
 
-/** Opens the app at `<appUrl><hash>` (hash like "#/pagesA/login/login?free=true") and waits for a page. */
-export async function openApp(hash = ''): Promise<OpenedApp> {
+/**
+ * Opens the app at `<appUrl><hash>` (hash like "#/pagesA/login/login?free=true") and waits for a
+ * page; `before` runs first (for example to answer one endpoint for this page alone).
+ */
+export async function openApp(hash = '', before?: (page: Page) => Promise<void>): Promise<OpenedApp> {
   browser ??= launchBrowser()
   const page = await newPhonePage(await browser)
   opened.push(page)
+  await before?.(page)
   const errors: Error[] = []
   page.on('pageerror', (error) => errors.push(error))
   await page.goto(appUrl() + hash, { waitUntil: 'load' })

@@ -103,6 +103,14 @@ function safeDecode(path: string): string {
 
 const BINARY_DOWNLOAD = /\.(wgt|apk|zip)$/i
 
+const DOWNLOAD_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>途岚网 App 下载</title>
+<style>body{margin:0;font-family:sans-serif;text-align:center;background:#f5f8fb;color:#333}
+h1{font-size:22px;margin:64px 0 8px}p{color:#888;font-size:14px}
+a{display:block;margin:16px 32px;padding:12px;border-radius:22px;background:#0d92d4;color:#fff;text-decoration:none}</style>
+</head><body><h1>途岚网</h1><p>扫码或点击下载，随时随地订线路、订车票</p>
+<a href="/zed/update/app.apk" download>Android 版下载</a><a href="/zed/update/app.wgt" download>资源包下载</a></body></html>`
+
 export function createSandbox(
   seed: Partial<SandboxSeed> = {},
   options: SandboxOptions = {},
@@ -138,7 +146,14 @@ export function createSandbox(
     }
   })
 
+  app.get('/zed/upload/:name', (c) => {
+    const file = state.uploads[c.req.param('name')]
+    if (!file) return picture(c.req.path)
+    return new Response(new Uint8Array(file.bytes), { headers: { 'Content-Type': file.type } })
+  })
   app.get('/zed/*', (c) => picture(c.req.path))
+  app.get('/down', (c) => c.redirect('/down/'))
+  app.get('/down/', (c) => c.html(DOWNLOAD_PAGE))
   app.get('/vkrapp/*', (c) => picture(c.req.path))
 
   app.get('/', (c) => c.redirect('/h5/'))

@@ -157,6 +157,29 @@ export const catalogue: EndpointSet = {
       return ok({ data, total: data.length })
     },
 
+    // a review of a line order: the seven ratings 0, 1 or 2, the text and the photos joined by ","
+    'app/order/comment/save': ({ state, params }) => {
+      const user = state.accounts.users.find((u) => String(u.user_id) === params.user_id)
+      if (!user) return fail('请先登录')
+      if (!params.order_id) return fail('订单不存在')
+      if (!params.info) return fail('请填写出游感受')
+      const rating = (name: string) => {
+        const n = Number(params[name] ?? 0)
+        return n === 1 || n === 2 ? n : 0
+      }
+      state.lineReviews.unshift({
+        nick_name: user.nick_name || user.name,
+        info: params.info,
+        score: rating('score'),
+        guide: rating('guide'),
+        eat: rating('eat'),
+        car: rating('car'),
+        img: params.img ?? '',
+        daysAgo: 0,
+      })
+      return ok({}, '评价成功')
+    },
+
     'app/order/comment/list': ({ state, params }) => {
       const all = state.lineReviews.map((r, i) => ({
         order_id: 5000 + i,

@@ -12,6 +12,7 @@ import type {
   OpenGroupReply,
   RedPacketReply,
   ReviewListReply,
+  ReviewRating,
   VipUserListReply,
 } from './types'
 
@@ -118,3 +119,22 @@ export const checkHongBao = (user_id: Id, task_type: 0 | 2, o?: CallOptions) =>
 /** The user's finished tasks; `user_id` is empty for a store account. */
 export const queryMechFinish = (user_id: Id, o?: CallOptions) =>
   appService.get<ServiceReply>('queryMechFinish', { user_id }, o)
+
+/** Stores a review of a line order; the seven ratings are 0, 1 or 2, `img` the photos joined by ",". */
+export const commentSave = (
+  data: {
+    order_id: string
+    user_id: string | number
+    guide: ReviewRating
+    eat: ReviewRating
+    car: ReviewRating
+    scheduling: ReviewRating
+    serve: ReviewRating
+    price: ReviewRating
+    score: ReviewRating
+    info: string
+    line_id: string
+    img: string
+  },
+  o?: CallOptions,
+) => appService.get<ServiceReply>('app/order/comment/save', data, o)

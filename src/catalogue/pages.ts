@@ -6,4 +6,5 @@ import HomePage from './HomePage.vue'
 export const pages = {
   'pages/index/index': () => Promise.resolve({ default: HomePage }),
   'pages/index/ticket': () => import('./TicketHubPage.vue'),
+  'pagesA/evaluate/evaluate': () => import('./EvaluatePage.vue'),
 } satisfies PageLoaders

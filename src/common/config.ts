@@ -24,7 +24,13 @@ export const settings = {
   placeholderShareLink: setting('PLACEHOLDER_SHARE_LINK', `${here}/h5/`),
   miniProgramId: setting('MINI_PROGRAM_ID', 'gh_000000000000'),
   partnerId: setting('PARTNER_ID', '0'),
-  downloadPage: setting('DOWNLOAD_PAGE', `${here}/h5/#/pagesA/down/down`),
+  /** The app's download web page ("down/" on the server host). */
+  downloadPage: setting('DOWNLOAD_PAGE', `${serverOrigin}/down/`),
+  /** Origins from which the update page downloads packages, joined by ","; the server's by default. */
+  packageOrigins: setting('PACKAGE_ORIGINS', serverOrigin)
+    .split(',')
+    .map((o) => o.trim().replace(/\/+$/, ''))
+    .filter(Boolean),
   partnerTravelSite: setting('PARTNER_TRAVEL_SITE', 'https://m.example.com/'),
   cardBinLookup: setting('CARD_BIN_LOOKUP', 'https://ccdcapi.example.com/validateAndCacheCardInfo.json'),
   couponService: setting('COUPON_SERVICE', 'https://coupon.example.com/'),

@@ -13,9 +13,9 @@ function onPageEnd(fn: () => void): void {
 
 export interface PageLive {
   /** False once the page has closed. */
-  alive(): boolean
+  alive: () => boolean
   /** Settles as `p` does while the page is open; never settles once it has closed. */
-  live<T>(p: Promise<T>): Promise<T>
+  live: <T>(p: Promise<T>) => Promise<T>
 }
 
 /** Call in a page's setup. */

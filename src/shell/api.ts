@@ -1,9 +1,16 @@
-// Endpoints of the app shell on the app service: all GET with the data as query parameters, no
-// Authorization header. Each resolves with `{ statusCode, data }`, `data` null for no answer.
-import { appService, chainService, type CallOptions } from '@/common/http'
+// Endpoints of the app shell: all GET with the data as query parameters, no Authorization header. Each resolves with `{ statusCode, data }`, `data` null for no answer.
+import { appService, chainService, memberService, type CallOptions } from '@/common/http'
 import type { ServiceReply } from '@/common/reply'
 import type { CodeReply } from '@/common/sms'
-import type { AccountAnswer, LoginAnswer, NickNameAnswer, VersionAnswer, VersionInfoAnswer } from './types'
+import type {
+  AccountAnswer,
+  LoginAnswer,
+  NickNameAnswer,
+  PurchaseStoreAnswer,
+  RealNameSaveAnswer,
+  VersionAnswer,
+  VersionInfoAnswer,
+} from './types'
 
 type Id = string | number
 
@@ -52,8 +59,18 @@ export const queryWeChatAppVersionInfo = (o?: CallOptions) =>
 export const getAppVersion = (o?: CallOptions) => appService.get<VersionAnswer>('app/getAppVersion', {}, o)
 
 /** Registers the insurance of a line order paid with a line coupon (the answer is only logged). */
-export const insureOrder = (order_id: string) => appService.get<ServiceReply>('app/insure/order', { order_id })
+export const insureOrder = (order_id: string) =>
+  appService.get<ServiceReply>('app/insure/order', { order_id })
 
 /** Releases the coupon that an unpaid scenic order held (the answer is only logged). */
 export const scenicPayCancel = (coupon_id: string) =>
   chainService.get<Record<string, unknown>>('app/scenery/payCancel', { coupon_id })
+
+/** The real-name record (membership service): `id` names a refused record to replace, '' for a first one. */
+export const saveRealName = (
+  data: { mobile: string; name: string; headSculpture: string; proofNo: string; cardNo: string; id: string },
+  o?: CallOptions,
+) => memberService.get<RealNameSaveAnswer>('vip/auth/save', data, o)
+
+export const tlPurchaseStore = (data: { Account_id: Id; VipID: string; Code: string }, o?: CallOptions) =>
+  appService.get<PurchaseStoreAnswer>('wechatOnsalesApp/tlPurchaseStore', data, o)

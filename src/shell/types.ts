@@ -1,5 +1,6 @@
 // Records of the account pages, with the server's field names.
 import type { LoginReply, UserRecord } from '@/common/records'
+import type { PrepayRecord } from '@/common/prepay'
 import type { ServiceReply } from '@/common/reply'
 
 /** The login (and the registration's login check) answer. */
@@ -32,4 +33,15 @@ export interface VersionAnswer {
   version_big?: unknown
   downloadUrl?: unknown
   downloadApk?: unknown
+}
+
+/** The membership service's answer to the real-name save: `data` 1 when saved. */
+export interface RealNameSaveAnswer {
+  data?: unknown
+  [field: string]: unknown
+}
+
+/** The online-store purchase: `vip` is the prepay record of the payment. */
+export interface PurchaseStoreAnswer extends ServiceReply {
+  vip?: PrepayRecord
 }

@@ -2,13 +2,14 @@
 import { logger } from '../logger'
 import { modal, toast } from '../prompter'
 import { downloadBlob, uploadForm } from '../request'
-import { NotSupported, PaymentCancelled, type Platform } from './types'
+import { isResourcePackage, NotSupported, PaymentCancelled, type Platform } from './types'
 
 const blobs = new Map<string, Blob>()
 let seq = 0
 
-function keepBlob(blob: Blob): string {
-  const path = `blob-file://${++seq}`
+/** A path for the blob; `name` keeps the downloaded file's name (and so its kind) in it. */
+function keepBlob(blob: Blob, name = ''): string {
+  const path = `blob-file://${++seq}${name ? `/${name}` : ''}`
   blobs.set(path, blob)
   return path
 }
@@ -59,6 +60,15 @@ async function notifySandbox(url: unknown): Promise<void> {
   }
   if (target.origin !== location.origin) return
   await fetch(target.href, { method: 'POST' }).catch((e: unknown) => logger.warn('payment', 'notify', e))
+}
+
+/** The last path segment of an address ("app.wgt"), without its query. */
+function fileNameOf(url: string): string {
+  try {
+    return new URL(url, location.href).pathname.split('/').pop() ?? ''
+  } catch {
+    return ''
+  }
 }
 
 export function browserPlatform(): Platform {
@@ -112,7 +122,7 @@ export function browserPlatform(): Platform {
     images: {
       async chooseImage({ count = 1, sourceType = ['album', 'camera'] }) {
         const files = await pickFiles(count, !sourceType.includes('album'))
-        return { tempFilePaths: files.map(keepBlob) }
+        return { tempFilePaths: files.map((f) => keepBlob(f)) }
       },
       async previewImage({ urls, current }) {
         const url = typeof current === 'number' ? urls[current] : (current ?? urls[0])
@@ -139,7 +149,7 @@ export function browserPlatform(): Platform {
       },
       async downloadFile({ url, header, onProgress }) {
         const { statusCode, blob } = await downloadBlob({ url, header, onProgress })
-        return { statusCode, tempFilePath: keepBlob(blob) }
+        return { statusCode, tempFilePath: keepBlob(blob, fileNameOf(url)) }
       },
       async saveFile(tempFilePath) {
         return tempFilePath
@@ -150,10 +160,14 @@ export function browserPlatform(): Platform {
     },
     installer: {
       async install(filePath) {
-        logger.log('installer', 'a web page cannot install packages', filePath)
+        // a web page loads its pages from the server on every start, so a resource package has
+        // nothing left to install; an installer package cannot be installed from a web page
+        if (!isResourcePackage(filePath)) throw new NotSupported('installing an app package')
+        logger.log('installer', 'resource package taken at the next start', filePath)
       },
       restart() {
-        window.location.reload()
+        // a fresh load of the entry page, as an app restarts on its first page
+        window.location.replace(window.location.href.split('#')[0])
       },
     },
     share: {

@@ -80,8 +80,18 @@ export interface FileTransfer {
 }
 
 export interface PackageInstaller {
+  /**
+   * Installs a saved package: a resource package (".wgt") takes effect at the next start, a full
+   * installer package opens the system's installer. Rejects with NotSupported where packages
+   * of that kind cannot be installed.
+   */
   install(filePath: string, options?: { force?: boolean }): Promise<void>
   restart(): void
+}
+
+/** A resource package, by the "wgt" after some character in its path. */
+export function isResourcePackage(filePath: string): boolean {
+  return /.wgt/i.test(filePath)
 }
 
 export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
@@ -122,14 +132,27 @@ export interface ShareService {
   send(serviceId: string, message: ServiceShareMessage): Promise<void>
 }
 
+/** WeChat Pay's separate fields, for a payment a page starts from a prepay record. */
+export interface WxPayFields {
+  timeStamp: string
+  nonceStr: string
+  /** "prepay_id=" and the prepay id */
+  package: string
+  signType: string
+  paySign: string
+}
+
 export interface PaymentService {
   /** The installed payment channels, e.g. ["wxpay"]. */
   getProviders(): Promise<string[]>
   /**
-   * Pays with the server-prepared `orderInfo`, handed over unchanged. Resolves when paid; rejects
-   * with PaymentCancelled when the user cancels, or another error when the payment fails.
+   * Pays with the server-prepared `orderInfo`, handed over unchanged, or with the WeChat Pay
+   * fields of a prepay record. Resolves when paid; rejects with PaymentCancelled when the user
+   * cancels, or another error when the payment fails.
    */
-  requestPayment(options: { provider: 'wxpay' | 'alipay'; orderInfo: unknown }): Promise<void>
+  requestPayment(
+    options: { provider: 'wxpay' | 'alipay'; orderInfo?: unknown } & Partial<WxPayFields>,
+  ): Promise<void>
 }
 
 export class PaymentCancelled extends Error {

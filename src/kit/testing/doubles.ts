@@ -48,9 +48,11 @@ function defaults(): Platform {
     },
     files: {
       uploadFile: async () => ({ statusCode: 200, data: JSON.stringify({ url: '/zed/upload/test.png' }) }),
-      downloadFile: async ({ onProgress }) => {
+      downloadFile: async ({ url, onProgress }) => {
         onProgress?.(100)
-        return { statusCode: 200, tempFilePath: `temp://download-${++file}` }
+        // the temporary file keeps the downloaded file's name, as a phone's does
+        const name = url.split('?')[0].split('/').pop() ?? ''
+        return { statusCode: 200, tempFilePath: `temp://download-${++file}${name ? `/${name}` : ''}` }
       },
       saveFile: async (p) => p.replace('temp://', 'saved://'),
       removeSavedFile: async () => undefined,
