@@ -2,7 +2,9 @@
 import { logger } from '../logger'
 import { modal, toast } from '../prompter'
 import { downloadBlob, uploadForm } from '../request'
+import { browserCanvas } from './canvas'
 import { isResourcePackage, NotSupported, PaymentCancelled, type Platform } from './types'
+import { browserViewQuery } from './view'
 
 const blobs = new Map<string, Blob>()
 let seq = 0
@@ -229,5 +231,7 @@ export function browserPlatform(): Platform {
         window.open(url, '_blank', 'noopener')
       },
     },
+    view: browserViewQuery(),
+    canvas: browserCanvas(keepBlob, blobOf),
   }
 }

@@ -198,6 +198,8 @@ export interface Platform {
   orientation: ScreenOrientation
   scanner: CodeScanner
   webview: WebViewPage
+  view: ViewQuery
+  canvas: DrawingCanvas
 }
 
 export class NotSupported extends Error {
@@ -205,4 +207,114 @@ export class NotSupported extends Error {
     super(`${what} is not available here`)
     this.name = 'NotSupported'
   }
+}
+
+// ---- element measuring, scrolling and simple animations ----
+
+/** An element of the top page: a CSS selector looked up within that page, or the element itself. */
+export type ViewTarget = string | Element
+
+/** Size and position in CSS pixels, relative to the viewport. */
+export interface ViewRect {
+  left: number
+  top: number
+  right: number
+  bottom: number
+  width: number
+  height: number
+}
+
+export interface ViewScroll {
+  /** An offset in pixels, or an element to bring to the start of the scrolling area. */
+  to: number | ViewTarget
+  /** The scrolling element; the top page's own container when absent. */
+  within?: ViewTarget
+  /** 'y' (default) scrolls vertically, 'x' sideways (a row of tabs). */
+  axis?: 'x' | 'y'
+  /** Scroll smoothly over about this many ms; 0 (the default) jumps. */
+  duration?: number
+}
+
+export interface ViewAnimation {
+  /** CSS values from first to last frame, e.g. `[{ transform: 'scale(1)' }, { transform: 'scale(1.3)' }]`. */
+  keyframes: Record<string, string | number>[]
+  duration: number
+  easing?: string
+  delay?: number
+  iterations?: number
+  /** Keep the last frame's values once it ends. */
+  keep?: boolean
+}
+
+export interface ViewQuery {
+  /** The element's size and position; null when the top page has no such element. */
+  measure(target: ViewTarget): Promise<ViewRect | null>
+  /** Every element of the top page that matches `selector`, in document order. */
+  measureAll(selector: string): Promise<ViewRect[]>
+  /** The scroll offset of the top page (or of `within`). */
+  scrollOffset(within?: ViewTarget): Promise<{ top: number; left: number }>
+  scrollTo(options: ViewScroll): Promise<void>
+  /** Resolves when the animation has ended (at once when the element is missing). */
+  animate(target: ViewTarget, animation: ViewAnimation): Promise<void>
+}
+
+// ---- drawing surface for posters and signatures ----
+
+export type DrawStep =
+  /** A picture (an address or a temporary file path) drawn into the box. */
+  | { kind: 'picture'; src: string; x: number; y: number; width: number; height: number }
+  /** A text whose baseline starts at (x, y), or is centred / ends there with `align`. */
+  | {
+      kind: 'text'
+      text: string
+      x: number
+      y: number
+      fontSize: number
+      color: string
+      align?: 'left' | 'center' | 'right'
+      bold?: boolean
+    }
+  | { kind: 'rect'; x: number; y: number; width: number; height: number; color: string }
+  /** Clears the box to transparent. */
+  | { kind: 'clear'; x: number; y: number; width: number; height: number }
+  /** A stroke through the points with the pen (a signature). */
+  | {
+      kind: 'line'
+      points: { x: number; y: number }[]
+      color: string
+      width: number
+      cap?: 'butt' | 'round' | 'square'
+      join?: 'miter' | 'round' | 'bevel'
+    }
+
+export interface CanvasSurface {
+  /** Names the surface: drawing on the same name draws on the same picture. */
+  id: string
+  /** Size in canvas units (pixels of the exported picture). */
+  width: number
+  height: number
+  /** A canvas element shown by the page (a signature pad); an unseen one is made when absent. */
+  element?: HTMLCanvasElement | null
+}
+
+export interface ExportedPicture {
+  /** A temporary file path for `images.saveImageToPhotosAlbum`, `files.uploadFile` and a picture share. */
+  tempFilePath: string
+  /** The picture as a data URL (for an `<img>`). */
+  dataUrl: string
+  blob: Blob
+}
+
+export interface DrawingCanvas {
+  /**
+   * Draws the steps in order on top of what the surface shows; resolves once drawn. Rejects,
+   * drawing nothing, when a picture does not load.
+   */
+  draw(surface: CanvasSurface, steps: DrawStep[]): Promise<void>
+  export(
+    surface: CanvasSurface,
+    options?: { type?: 'image/png' | 'image/jpeg'; quality?: number },
+  ): Promise<ExportedPicture>
+  /** Forgets an unseen surface and its picture. */
+  release(id: string): void
 }

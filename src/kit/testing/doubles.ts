@@ -1,6 +1,6 @@
 // Recording doubles of every platform service. Each call is recorded as
 // `{ service, method, args }`; a test scripts an outcome with `script.<service>.<method>`.
-import { PaymentCancelled, type Platform, type SystemInfo } from '../platform/types'
+import { PaymentCancelled, type Platform, type SystemInfo, type ViewRect } from '../platform/types'
 
 export interface PlatformCall {
   service: keyof Platform
@@ -28,6 +28,9 @@ export const testSystemInfo: SystemInfo = {
   statusBarHeight: 20,
   platform: 'android',
 }
+
+/** What the view double measures for any element unless a test scripts `view.measure`. */
+const emptyRect: ViewRect = { left: 0, top: 0, right: 0, bottom: 0, width: 0, height: 0 }
 
 function defaults(): Platform {
   let file = 0
@@ -72,6 +75,22 @@ function defaults(): Platform {
     orientation: { lockPortrait: () => undefined },
     scanner: { scan: async () => 'scanned-text' },
     webview: { open: () => undefined },
+    view: {
+      measure: async () => ({ ...emptyRect }),
+      measureAll: async () => [],
+      scrollOffset: async () => ({ top: 0, left: 0 }),
+      scrollTo: async () => undefined,
+      animate: async () => undefined,
+    },
+    canvas: {
+      draw: async () => undefined,
+      export: async (surface, { type = 'image/png' } = {}) => ({
+        tempFilePath: `temp://${surface.id}-${++file}.${type === 'image/png' ? 'png' : 'jpg'}`,
+        dataUrl: `data:${type};base64,`,
+        blob: new Blob([], { type }),
+      }),
+      release: () => undefined,
+    },
   }
 }
 
