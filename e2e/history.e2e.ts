@@ -116,3 +116,34 @@ describe('browser history', () => {
     expect(errors).toEqual([])
   })
 })
+
+describe('a page file that does not load', () => {
+  const HUB_CHUNK = /\/assets\/TicketHubPage-[^/]*\.js$/
+
+  it('reloads the app once at its address, which then opens it', async () => {
+    const { page, errors } = await openApp()
+    await expect.poll(() => shownRoute(page)).toBe(HOME)
+    let refused = 0
+    // the old build's file is gone once; after the reload the new one loads
+    await page.route(HUB_CHUNK, (route) => (refused++ === 0 ? route.abort() : route.continue()))
+    await page.getByText('票务预订', { exact: true }).first().tap()
+    await expect.poll(() => shownRoute(page), { timeout: 10000 }).toBe(HUB)
+    expect(refused).toBe(2)
+    await page.goBack()
+    await expect.poll(() => shownRoute(page)).toBe(HOME)
+    expect(errors).toEqual([])
+  })
+
+  it('says so and stays when the reload does not help either', async () => {
+    const { page, errors } = await openApp()
+    await expect.poll(() => shownRoute(page)).toBe(HOME)
+    let loads = 0
+    page.on('load', () => loads++)
+    await page.route(HUB_CHUNK, (route) => route.abort())
+    await page.getByText('票务预订', { exact: true }).first().tap()
+    await expect(page.getByText('网络异常，请稍后再试').waitFor({ timeout: 10000 })).resolves.toBeUndefined()
+    expect(await shownRoute(page)).toBe(HOME)
+    expect(loads).toBe(1)
+    expect(errors).toEqual([])
+  })
+})

@@ -578,7 +578,7 @@ function historyGo(delta: number): Promise<void> {
       done()
     }
     // a browser that stays put (no such entry) sends no popstate
-    const timer = setTimeout(arrived, 1000)
+    const timer = setTimeout(arrived, 3000)
     ownMove = arrived
     history.go(delta)
   })
