@@ -3,6 +3,7 @@
 import { computed, inject, onBeforeUnmount, ref, type ComputedRef } from 'vue'
 import { logger } from './logger'
 import { PAGE_KEY } from './nav'
+import { hideLoading, showLoading } from './prompter'
 
 /** Runs `fn` when the page that called this in its setup closes (or the component unmounts). */
 function onPageEnd(fn: () => void): void {
@@ -32,6 +33,33 @@ export function useLive(): PageLive {
         )
       }),
   }
+}
+
+export interface PageLoading {
+  show: (title: string, options?: { mask?: boolean }) => void
+  /** Hides the indicator if this page's is still shown. */
+  hide: () => void
+}
+
+/**
+ * The page's loading indicator: hidden when the page closes, so an answer that never comes to a
+ * closed page (see `useLive`) cannot leave it on screen. Call in a page's setup.
+ */
+export function usePageLoading(): PageLoading {
+  let shown = false
+  const l: PageLoading = {
+    show(title, options) {
+      shown = true
+      showLoading(title, options)
+    },
+    hide() {
+      if (!shown) return
+      shown = false
+      hideLoading()
+    },
+  }
+  onPageEnd(() => l.hide())
+  return l
 }
 
 export interface PageTimers {

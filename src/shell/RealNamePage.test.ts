@@ -146,4 +146,17 @@ describe('real-name page', () => {
     expect(h.modal()).toMatchObject({ title: '提示', content: '请先登录' })
     expect(h.sent('vip/auth/save')).toHaveLength(0)
   })
+
+  it('going back while the picture uploads leaves no indicator behind', async () => {
+    const h = await openReal(undefined, {
+      platform: (s) => {
+        s.files.uploadFile = () => new Promise(() => undefined)
+      },
+    })
+    await upload(h)
+    expect(h.toast()).toBe('上传中')
+    await h.back()
+    expect(h.route()).toBe(OPENER)
+    expect(h.toast()).toBeNull()
+  })
 })

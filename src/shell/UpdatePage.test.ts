@@ -26,7 +26,11 @@ describe('version check', () => {
 
 describe('update page', () => {
   it('installs a resource package, records it, restarts; the next start only cleans up', async () => {
-    const h = await openUpdate({ version: '1.6.3', downloadUrl: WGT })
+    const h = await openUpdate(
+      { version: '1.6.3', downloadUrl: WGT },
+      { seed: { appVersion: { version: '1.6.3', version_big: '1.2.0' } } },
+    )
+    await h.answer('取消')
     await h.tap('立即更新')
     expect(h.platform.callsOf('files', 'downloadFile')[0].args[0]).toMatchObject({ url: WGT })
     const saved = 'saved://download-1/app.wgt'
@@ -37,12 +41,16 @@ describe('update page', () => {
     await h.answer('确定')
     expect(h.platform.callsOf('installer', 'restart')).toHaveLength(1)
 
-    // the restart: a new process with the same storage
-    const next = await openApp({ storage: { updated: h.storage.get('updated') } })
+    // the restart: a new process with the same storage and server
+    const next = await h.restart()
+    expect(next.route()).toBe('pages/index/index')
     expect(next.platform.callsOf('files', 'removeSavedFile').map((c) => c.args)).toEqual([[saved]])
     expect(next.storage.get('updated')).toBe('')
     expect(next.sent('app/getAppVersion')).toHaveLength(0)
-    const third = await openApp({ seed: { appVersion: { version: '1.6.3', version_big: '1.2.0' } } })
+    expect(next.modal()).toBeNull()
+    // the server still names 1.6.3 (this build stays 1.6.2), so the start after that asks again
+    const third = await next.restart()
+    expect(third.sent('app/getAppVersion')).toHaveLength(1)
     expect(third.modal()?.title).toBe('发现新版本')
   })
 
