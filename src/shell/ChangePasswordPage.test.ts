@@ -46,6 +46,38 @@ describe('change page, password form', () => {
     expect(h.stack()).toEqual(['pages/person/person'])
   })
 
+  it('a second tap during the 1500 ms wait sends nothing; a refusal lets the user try again', async () => {
+    const h = await openChange({ query: { account_id: '999', type: '4' } })
+    await h.type('请输入新密码', 'pw')
+    await h.type('再次确认密码', 'pw')
+    await h.tap('提交')
+    expect(h.toast()).toBe('账号不存在')
+    h.override('wechatApp/changePassWord', { answer: { code: 1, msg: '成功' } })
+    await h.tap('提交')
+    await h.advance(700)
+    await h.tap('提交')
+    await h.advance(800)
+    expect(h.sent('wechatApp/changePassWord')).toHaveLength(2)
+    expect(h.route()).toBe('pagesA/login/login')
+    expect(h.stack()).toHaveLength(4)
+  })
+
+  it('an answer after the page closed does nothing', async () => {
+    const h = await openChange({
+      user: USER,
+      query: { type: '0' },
+      overrides: { 'wechatApp/changePassWord': { answer: { code: 1, msg: '成功' }, delay: 500 } },
+    })
+    await h.type('请输入新密码', 'pw')
+    await h.type('再次确认密码', 'pw')
+    await h.tap('提交')
+    await h.back()
+    await h.advance(2500)
+    expect(h.stack()).toEqual(['pages/person/person', 'pagesB/my_set/my_set'])
+    expect(App.userInfo).toMatchObject({ user_id: 10001 })
+    expect(h.toast()).toBeNull()
+  })
+
   it('a refused change shows the message and does not move on', async () => {
     const h = await openChange({ query: { account_id: '999', type: '4' } })
     await h.type('请输入新密码', 'pw')
@@ -84,7 +116,11 @@ describe('change page, nickname form', () => {
     expect(App.userInfo).toMatchObject({ user_id: 10001, nick_name: '新名字' })
     expect(h.storage.get('user')).toMatchObject({ nick_name: '晓明去旅行' })
     expect(h.toast()).toBe('修改成功!')
-    await h.advance(1000)
+    // a second tap during the wait sends nothing
+    await h.advance(500)
+    await h.tap('提交')
+    expect(h.sent('wechatOnsalesApp/modifyUserNickName')).toHaveLength(1)
+    await h.advance(500)
     expect(h.stack()).toEqual(['pages/person/person'])
   })
 

@@ -167,6 +167,44 @@ describe('login page', () => {
     expect(h.sent('saveIntegral')).toHaveLength(1)
   })
 
+  it('a second tap during the 600 ms under "登录成功" sends no second login or points event', async () => {
+    const h = await openLogin()
+    await logIn(h, VIP)
+    await h.advance(300)
+    await submit(h)
+    h.page()
+      .querySelector('[placeholder="请输入密码"]')!
+      .dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }))
+    await h.advance(300)
+    expect(h.sent('wechatOnsalesApp/queryUserInfo')).toHaveLength(1)
+    expect(h.sent('saveIntegral')).toHaveLength(1)
+    expect(h.stack()).toEqual(['pages/person/person', ASKER])
+  })
+
+  it('an answer that arrives after the user left the login does nothing', async () => {
+    const h = await openLogin()
+    h.override('wechatOnsalesApp/queryUserInfo', {
+      answer: { code: 1, UserInfo: [{ user_id: 10001, isvip: 1 }], token: { userId: 10001, token: 't' } },
+      delay: 500,
+    })
+    await logIn(h, VIP)
+    await h.back()
+    await h.advance(1200)
+    expect(h.stack()).toEqual(['pages/person/person', ASKER])
+    expect(App.userInfo).toBeNull()
+    expect(h.toast()).toBeNull()
+    expect(h.sent('saveIntegral')).toHaveLength(0)
+  })
+
+  it('a refused login lets the user try again', async () => {
+    const h = await openLogin()
+    await logIn(h, ['13800000001', 'wrong'])
+    await h.type('请输入密码', VIP[1])
+    await submit(h)
+    expect(h.sent('wechatOnsalesApp/queryUserInfo')).toHaveLength(2)
+    expect(h.toast()).toBe('登录成功')
+  })
+
   it('opened with types 1: the me tab after 600 ms', async () => {
     const h = await openLogin({ query: { types: '1' } })
     await logIn(h, VIP)

@@ -46,6 +46,25 @@ describe('password reset page', () => {
     expect(h.storage.get('user')).toMatchObject({ user_id: 10002 })
   })
 
+  it('one search per tap while it runs; an answer after the page closed opens nothing', async () => {
+    const h = await openReset()
+    h.override('wechatApp/getAccountByloginName', { answer: { code: 1, account_id: 5002 }, delay: 500 })
+    await h.type('请输入手机号', PHONE)
+    await h.type('请输入验证码', '1234')
+    await h.tap('下一步')
+    await h.tap('下一步')
+    await h.advance(500)
+    expect(h.sent('wechatApp/getAccountByloginName')).toHaveLength(1)
+    expect(h.stack()).toEqual(['pages/person/person', RESET, CHANGE])
+    // back on the reset page the search can run again
+    await h.back()
+    await h.tap('下一步')
+    await h.back()
+    await h.advance(1000)
+    expect(h.sent('wechatApp/getAccountByloginName')).toHaveLength(2)
+    expect(h.stack()).toEqual(['pages/person/person'])
+  })
+
   it.each([
     ['', '1', '手机号不能为空！'],
     [PHONE, '', '验证码不能为空！'],

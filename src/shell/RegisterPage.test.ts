@@ -57,6 +57,22 @@ describe('registration page', () => {
     ])
   })
 
+  it('an answer after the user left the page opens nothing in place of the page below', async () => {
+    const h = await openRegister()
+    await consent(h)
+    const code = await requestCode(h)
+    await fill(h, { name: '赵新', pass: 'abc', code })
+    h.override('wechatOnsalesApp/registerUserApp', { answer: { code: 1, msg: '注册成功' }, delay: 500 })
+    await submit(h)
+    await submit(h)
+    await h.back()
+    await h.advance(1000)
+    expect(h.sent('wechatOnsalesApp/registerUserApp')).toHaveLength(1)
+    expect(h.sent('wechatOnsalesApp/queryUserInfo')).toHaveLength(0)
+    expect(h.stack()).toEqual(['pages/person/person', 'pagesA/login/login'])
+    expect(App.userInfo).toBeNull()
+  })
+
   it.each([
     ['no phone', { name: '赵', pass: 'a', code: '1' }, true, '手机号未填写!'],
     ['no password', { name: '赵', phone: PHONE, code: '1' }, true, '密码未填写!'],
