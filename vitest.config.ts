@@ -11,7 +11,7 @@ export default defineConfig({
     environment: 'happy-dom',
     environmentOptions: { happyDOM: { url: 'http://127.0.0.1:8080/h5/' } },
     include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts'],
-    css: { include: [/.+/] },
+    css: { include: [/\/src\//] },
     setupFiles: ['src/testing/setup.ts'],
     server: { deps: { inline: ['vant'] } },
     reporters: ['default', 'json'],

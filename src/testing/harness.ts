@@ -29,6 +29,7 @@ import { configureRequest, requestSettings } from '@/kit/request'
 import { storage } from '@/kit/storage'
 import { createPlatformDouble, type PlatformDouble } from '@/kit/testing/doubles'
 import { onAppHide, onAppShow } from '@/app/launch'
+import { isShown, ShownView } from './shown'
 
 export interface SentRequest {
   method: string
@@ -215,46 +216,9 @@ function parseSent(url: string, init: RequestInit | undefined): SentRequest {
 
 // ---- what is shown ----
 
-const SKIPPED = new Set(['STYLE', 'SCRIPT', 'TEMPLATE', 'NOSCRIPT'])
-
-function displayed(n: Element): boolean {
-  if (SKIPPED.has(n.tagName) || n.hasAttribute('hidden')) return false
-  return getComputedStyle(n).display !== 'none'
-}
-
-function visibleSelf(n: Element): boolean {
-  const v = getComputedStyle(n).visibility
-  return v !== 'hidden' && v !== 'collapse'
-}
-
-/** Whether a user can see `n`: it and every ancestor are displayed, and it is not invisible. */
-export function isShown(n: Element): boolean {
-  if (!n.isConnected || !visibleSelf(n)) return false
-  for (let e: Element | null = n; e; e = e.parentElement) if (!displayed(e)) return false
-  return true
-}
-
-/** The shown text of every shown element under `root` (root included), in document order. */
-function shownTexts(root: Element): Map<Element, string> {
-  const texts = new Map<Element, string>()
-  const visit = (n: Element): string => {
-    if (!displayed(n)) return ''
-    const seen = visibleSelf(n)
-    let s = ''
-    for (const c of n.childNodes) {
-      if (c.nodeType === Node.TEXT_NODE) s += seen ? (c.textContent ?? '') : ''
-      else if (c.nodeType === Node.ELEMENT_NODE) s += visit(c as Element)
-    }
-    if (seen || s) texts.set(n, s)
-    return s
-  }
-  if (isShown(root)) visit(root)
-  return texts
-}
-
 function findShown(text: string | RegExp, root: Element): HTMLElement | null {
   const match = (s: string) => (typeof text === 'string' ? s.trim() === text : text.test(s.trim()))
-  const texts = shownTexts(root)
+  const texts = new ShownView().texts(root)
   const hits = [...texts].filter(([, s]) => match(s)).map(([n]) => n)
   // the deepest element whose whole shown text matches
   const deepest = hits.find((n) => ![...n.children].some((c) => hits.includes(c)))
@@ -392,7 +356,10 @@ async function start(options: OpenOptions, shared: Shared): Promise<Harness> {
       await vi.advanceTimersByTimeAsync(ms)
       await flush()
     },
-    text: () => (shownTexts(visible()).get(visible()) ?? '').replace(/\s+/g, ' ').trim(),
+    text: () => {
+      const root = visible()
+      return (new ShownView().texts(root).get(root) ?? '').replace(/\s+/g, ' ').trim()
+    },
     page: visible,
     route: () => topPage()?.route,
     stack: () => navState.stack.map((p) => p.route),
