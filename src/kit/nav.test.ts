@@ -315,6 +315,20 @@ describe('browser history', () => {
     expect([location.hash, depth()]).toEqual(['#/b/B?id=7', 1])
   })
 
+  it('reopens a closed page when the browser goes forward onto its entry', async () => {
+    await start('', { syncLocation: true, reload })
+    await push('a/A')
+    await push('b/B', { id: '2' })
+    await browserBack()
+    expect(stack()).toEqual(['tabs/home/Home', 'a/A'])
+    history.go(1)
+    await settle()
+    expect(stack()).toEqual(['tabs/home/Home', 'a/A', 'b/B'])
+    expect([location.hash, depth(), pages()[2].query]).toEqual(['#/b/B?id=2', 3, { id: '2' }])
+    await browserBack(2)
+    expect(stack()).toEqual(['tabs/home/Home'])
+  })
+
   it('opens an entry the app did not make as a link, and the pages below a reload likewise', async () => {
     // the entry of a page from before a reload, then the reloaded entry at depth 3
     history.replaceState({ navDepth: 2 }, '', '/h5/#/a/A?k=1')
