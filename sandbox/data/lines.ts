@@ -208,24 +208,35 @@ const itinerary = [
   ['返程', '早餐后整理行装，乘车返回，结束愉快旅程', 0, '温馨的家'],
 ] as const
 
-const reviewTexts = [
-  '行程安排很合理，导游讲解细致，下次还会再来！',
-  '风景非常美，酒店干净，性价比很高。',
-  '吃住都不错，就是有一天集合时间有点早。',
-  '第一次跟团，体验很好，推荐给朋友了。',
+/** Reviews of every line: each filter tab finds some, a few carry pictures (up to five). */
+const reviews: [
+  nick: string,
+  info: string,
+  score: number,
+  guide: number,
+  eat: number,
+  car: number,
+  pictures: number,
+][] = [
+  ['旅行的猫', '行程安排很合理，导游讲解细致，下次还会再来！', 0, 0, 0, 0, 5],
+  ['小鹿', '风景非常美，酒店干净，性价比很高。', 0, 0, 1, 0, 2],
+  ['阿强', '吃住都不错，就是有一天集合时间有点早。', 1, 1, 0, 0, 0],
+  ['晴天', '第一次跟团，体验很好，推荐给朋友了。', 0, 0, 0, 1, 1],
+  ['山野', '车况一般，空调不太凉，其他都还行。', 1, 0, 1, 2, 0],
+  ['小米粒', '导游迟到，行程被压缩，不太满意。', 2, 2, 1, 1, 3],
 ]
 
 export const linesSeed = {
   lines,
   itinerary: itinerary.map(([desc, info, dinner, stay]) => ({ desc, info, dinner, stay })),
-  lineReviews: reviewTexts.map((info, i) => ({
-    nick_name: ['旅行的猫', '小鹿', '阿强', '晴天'][i],
+  lineReviews: reviews.map(([nick_name, info, score, guide, eat, car, pictures], i) => ({
+    nick_name,
     info,
-    score: i % 3,
-    guide: 0,
-    eat: i % 2,
-    car: 0,
-    img: i === 1 ? 'zed/review/r1.jpg,zed/review/r2.jpg' : '',
+    score,
+    guide,
+    eat,
+    car,
+    img: Array.from({ length: pictures }, (_, k) => `zed/review/r${i + 1}-${k + 1}.jpg`).join(','),
     daysAgo: 3 + i * 5,
   })),
   /** favourites kept by users: { id, user_id, line_id, product_type } */

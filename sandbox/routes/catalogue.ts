@@ -38,7 +38,7 @@ function product(state: SandboxState, l: LineSeed): Record<string, unknown> {
     type2: l.mood ?? '',
     supplier_id: 7,
     supplier_name: '途岚国旅',
-    feature: `<p><b>${l.name}</b>：精选${l.day}天行程，<font color="#0D92D4">全程无购物</font>。</p><o:p></o:p>`,
+    feature: `<p><b>${l.name}</b>：精选${l.day}天行程，<font color="#0D92D4">全程无购物</font>。</p><o:p></o:p><p><img src="/zed/lines/${l.id}-2.jpg"></p>`,
     fee_include: '<p>往返交通、行程所列酒店、景点首道门票、导游服务。</p>',
     fee_exclude: '<p>个人消费、单房差、旅游意外险。</p>',
     notice: '<p>请携带有效身份证件，出发前一天导游会电话联系。</p>',
@@ -77,24 +77,36 @@ function find(state: SandboxState, id: string): LineSeed | undefined {
   return state.lines.find((l) => l.id === id)
 }
 
+/**
+ * The departure groups of a line: one whose sale has ended, then weekly departures over five
+ * months, a second group on the day of the fourth departure (another city, a higher price),
+ * every third group without a member price, and one departure beyond the calendar's 180 days.
+ */
 function groups(state: SandboxState, l: LineSeed): Record<string, unknown>[] {
-  // the first group's sale has ended; the others depart a week apart
-  return [-1, 0, 1, 2, 3].map((k) => {
-    const sendIn = l.sendIn + k * 7
-    const send = at(state, sendIn * 86400)
-    const end = at(state, k < 0 ? -86400 : (sendIn - 2) * 86400)
-    const price = l.price + Math.max(k, 0) * 50
+  const plan: { sendIn: number; ended?: boolean; extra?: number; city?: string }[] = [
+    { sendIn: l.sendIn - 7, ended: true },
+    ...Array.from({ length: 21 }, (_, k) => ({ sendIn: l.sendIn + k * 7 })),
+    { sendIn: l.sendIn + 3 * 7, extra: 120, city: '九江' },
+    { sendIn: l.sendIn + 200 },
+  ]
+  plan.sort((a, b) => a.sendIn - b.sendIn)
+  return plan.map((g, n) => {
+    const send = at(state, g.sendIn * 86400)
+    const end = at(state, g.ended ? -86400 : (g.sendIn - 2) * 86400)
+    const step = Math.max(0, Math.floor((g.sendIn - l.sendIn) / 7))
+    const price = l.price + (step % 4) * 50 + (g.extra ?? 0)
+    const member = l.vip_price > 0 && (g.ended || step % 3 !== 2)
     return {
-      id: `${l.id}-G${k + 2}`,
+      id: `${l.id}-G${n + 1}`,
       line_id: l.id,
       send_date: day(send),
       end_date: dateTime(end),
       price,
-      vip_price: l.vip_price > 0 ? l.vip_price + Math.max(k, 0) * 50 : 0,
-      surplus_people: l.surplus_people,
+      vip_price: member ? l.vip_price + (step % 4) * 50 + (g.extra ?? 0) : 0,
+      surplus_people: Math.max(0, l.surplus_people - (step % 5)),
       fixed_people: 30,
-      city_name: l.cityname,
-      city_id: 360100,
+      city_name: g.city ?? l.cityname,
+      city_id: g.city ? 360400 : 360100,
       ke_yu: 6,
       yk_yu: 2,
       s_yu: l.surplus_people,

@@ -4,10 +4,7 @@
 import { appService, type CallOptions } from '@/common/http'
 import type { ServiceReply } from '@/common/reply'
 import type {
-  CouponCheckReply,
   FavouriteReply,
-  LineGroupReply,
-  LineListReply,
   LineQueryReply,
   OpenGroupReply,
   RedPacketReply,
@@ -16,17 +13,11 @@ import type {
   VipUserListReply,
 } from './types'
 
-type Id = string | number
+// the line queries other subsystems call too live in common/
+export { lineGroup, lineList, queyLineProduct, userCouponByUserID } from '@/common/lines-api'
+export type { LineListPage, SeatLinePage } from '@/common/lines-api'
 
-export interface LineListPage {
-  /** search text, may be empty */
-  name: string
-  type3: string
-  cityname?: string
-  page: number
-  limit: number
-  state?: 1
-}
+type Id = string | number
 
 /** Each page sends the subset of these that it uses. */
 export interface LineQueryParams {
@@ -43,35 +34,13 @@ export interface LineQueryParams {
   state?: 1
 }
 
-export interface SeatLinePage {
-  name: string
-  /** LineRegion id */
-  type: string
-  cityname?: string
-  page: number
-  limit: number
-  state?: 1
-}
-
 /** At most one filter besides the line. */
 export type ReviewFilter =
   { score: 0 | 1 | 2 } | { guide: 0 } | { eat: 0 } | { car: 0 } | Record<string, never>
 
-/** One current line by `id` (its itinerary comes as the top-level `routes`), or a page of lines. */
-export const lineList = (params: { id: Id } | LineListPage, o?: CallOptions) =>
-  appService.get<LineListReply>('app/index/lineList', { ...params }, o)
-
 /** Current lines of a channel, region or mood. */
 export const lineQuery = (params: LineQueryParams, o?: CallOptions) =>
   appService.get<LineQueryReply>('app/index/lineQuery', { ...params }, o)
-
-/** A group-buy or seat-release line by `id` (the first entry carries its own `routes`), or a page of them. */
-export const queyLineProduct = (params: { id: Id } | SeatLinePage, o?: CallOptions) =>
-  appService.get<LineQueryReply>('wechatTLApp/queyLineProduct', { ...params }, o)
-
-/** The departure groups of a line. */
-export const lineGroup = (line_id: Id, o?: CallOptions) =>
-  appService.get<LineGroupReply>('app/index/lineGroup', { line_id }, o)
 
 /** The group-buys started on a line; `total` is their number. */
 export const queryOnsalesOrderByLineId = (line_id: Id, o?: CallOptions) =>
@@ -96,17 +65,6 @@ export const collectionSave = (user_id: Id, line_id: Id, o?: CallOptions) =>
 /** Removes a favourite by its id. */
 export const collectionDel = (id: Id, o?: CallOptions) =>
   appService.get<ServiceReply>('app/user/collection/del', { id }, o)
-
-/** Whether the user holds a usable coupon: `type` 1 the member's line coupon, 0 the gift coupon. */
-export const userCouponByUserID = (user_id: Id, type: 0 | 1, o?: CallOptions) =>
-  appService.get<CouponCheckReply>(
-    'app/userCouponByUserID',
-    { user_id, type },
-    {
-      header: { 'Content-Type': 'application/json' },
-      ...o,
-    },
-  )
 
 /** The latest VIP registrations and store upgrades. */
 export const queryVipUserList = (page: number, row: number, o?: CallOptions) =>

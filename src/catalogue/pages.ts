@@ -6,5 +6,7 @@ import HomePage from './HomePage.vue'
 export const pages = {
   'pages/index/index': () => Promise.resolve({ default: HomePage }),
   'pages/index/ticket': () => import('./TicketHubPage.vue'),
+  'pagesA/comment/comment': () => import('./LineReviewsPage.vue'),
+  'pagesA/lineDetailsThree/lineDetailsThree': () => import('./LineDetailPage.vue'),
   'pagesA/evaluate/evaluate': () => import('./EvaluatePage.vue'),
 } satisfies PageLoaders

@@ -1,9 +1,18 @@
 // Records of the travel-line catalogue, with the server's field names. The line, card and
 // departure-group records live in common/ because other subsystems read them too.
 import type { ServiceReply } from '@/common/reply'
-import type { DepartureGroup, ItineraryDay, LineProduct } from '@/common/lines'
 
-export type { DepartureGroup, ItineraryDay, LineCard, LineProduct, LineRegionId } from '@/common/lines'
+export type {
+  CouponCheckReply,
+  DepartureGroup,
+  ItineraryDay,
+  LineCard,
+  LineGroupReply,
+  LineListReply,
+  LineProduct,
+  LineQueryReply,
+  LineRegionId,
+} from '@/common/lines'
 export { LineRegion, REGION_TABS } from '@/common/lines'
 
 type Num = number | string
@@ -114,17 +123,6 @@ export interface FavouriteRecord {
 }
 
 /** Answers of the line queries. */
-export interface LineListReply extends ServiceReply {
-  data?: LineProduct[]
-  /** the itinerary, beside `data`, when one line was asked by `id` */
-  routes?: ItineraryDay[]
-}
-export interface LineQueryReply extends ServiceReply {
-  data?: LineProduct[]
-}
-export interface LineGroupReply extends ServiceReply {
-  data?: DepartureGroup[]
-}
 export interface OpenGroupReply extends ServiceReply {
   data?: OpenGroup[]
   total?: Num
@@ -141,10 +139,6 @@ export interface ReviewListReply extends ServiceReply {
 }
 export interface FavouriteReply extends ServiceReply {
   data?: FavouriteRecord[]
-}
-export interface CouponCheckReply extends ServiceReply {
-  /** true when the user holds a usable coupon of the kind asked */
-  isok?: boolean
 }
 export interface VipUserListReply extends ServiceReply {
   data?: unknown[]

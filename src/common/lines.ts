@@ -3,6 +3,7 @@
 import { countTimeF, type CountdownParts } from './countdown'
 import { TimestampTotime } from './dates'
 import { pictureUrl } from './images'
+import type { ServiceReply } from './reply'
 
 export { pictureUrl }
 
@@ -204,4 +205,34 @@ export function groupsOnSale<G extends Pick<DepartureGroup, 'end_date'>>(
   now: () => number = Date.now,
 ): G[] {
   return groups.filter((g) => now() <= TimestampTotime(g.end_date))
+}
+
+/** The answer of `app/index/lineList`. */
+export interface LineListReply extends ServiceReply {
+  data?: LineProduct[]
+  /** the itinerary, beside `data`, when one line was asked by `id` */
+  routes?: ItineraryDay[]
+}
+/** The answer of the line lists (`app/index/lineQuery`, `wechatTLApp/queyLineProduct`). */
+export interface LineQueryReply extends ServiceReply {
+  data?: LineProduct[]
+}
+/** The answer of the departure-group queries. */
+export interface LineGroupReply extends ServiceReply {
+  data?: DepartureGroup[]
+}
+/** The answer of the coupon check. */
+export interface CouponCheckReply extends ServiceReply {
+  /** true when the user holds a usable coupon of the kind asked */
+  isok?: boolean
+}
+
+/**
+ * The page's copy of one line: its fields with `expiry_date1` winning over `expiry_date`, and
+ * the countdown to its `end_date`.
+ */
+export function lineRecord(row: LineProduct, now = Date.now()): LineProduct & { countTime: CountdownParts } {
+  const expiry =
+    row.expiry_date1 !== undefined && row.expiry_date1 !== null ? row.expiry_date1 : row.expiry_date
+  return { ...row, expiry_date: expiry, countTime: countTimeF(row.end_date, now) }
 }

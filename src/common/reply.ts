@@ -38,10 +38,7 @@ export function replyMessage(reply: unknown, fallback = '加载失败，请稍�
 export type Verdict<T> = { kind: 'none' } | { kind: 'ok'; reply: T } | { kind: 'refused'; reply: T }
 
 /** The verdict of a typed call's `{ data }` under the call's own success test. */
-export function verdictOf<T>(
-  res: { data: T | null },
-  isOk: (reply: T) => boolean = isCodeOk,
-): Verdict<T> {
+export function verdictOf<T>(res: { data: T | null }, isOk: (reply: T) => boolean = isCodeOk): Verdict<T> {
   if (res.data === null || typeof res.data !== 'object') return { kind: 'none' }
   return isOk(res.data) ? { kind: 'ok', reply: res.data } : { kind: 'refused', reply: res.data }
 }

@@ -73,7 +73,7 @@ describe('request', () => {
 
   it('times out even when the fetch in use ignores its abort signal', async () => {
     vi.useFakeTimers()
-    configureRequest({ fetch: (() => new Promise<Response>(() => undefined)) })
+    configureRequest({ fetch: () => new Promise<Response>(() => undefined) })
     let settled: unknown = null
     request({ url: '/a', timeout: 500 }).catch((e: unknown) => (settled = e))
     await vi.advanceTimersByTimeAsync(500)
