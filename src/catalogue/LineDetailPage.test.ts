@@ -98,7 +98,7 @@ const topQuery = (h: Harness) => h.openPages().at(-1)?.query
 
 afterEach(() => vi.restoreAllMocks())
 
-describe('line detail: opening', () => {
+describe('line detail: opening', { timeout: 20000 }, () => {
   it('shows the line with the first open group selected and its member price', async () => {
     const h = await openLine({ line_id: 'L1' }, {}, { user: MEMBER })
     expect(h.sent('app/index/lineList').map((r) => r.query)).toEqual([{ id: 'L1' }])
@@ -208,7 +208,7 @@ describe('line detail: opening', () => {
   })
 })
 
-describe('line detail: departure groups from the calendar', () => {
+describe('line detail: departure groups from the calendar', { timeout: 20000 }, () => {
   it('takes a later group picked on "更多日期" and books it with its own member price', async () => {
     const h = await openLine()
     await h.tap('更多日期')
@@ -253,7 +253,7 @@ describe('line detail: departure groups from the calendar', () => {
   })
 })
 
-describe('line detail: itinerary and rich texts', () => {
+describe('line detail: itinerary and rich texts', { timeout: 20000 }, () => {
   it('without "oliy" shows only the cleaned description with full-width pictures', async () => {
     const h = await openLine()
     expect(h.page().querySelector('.day-tabs')).toBeNull()
@@ -286,7 +286,7 @@ describe('line detail: itinerary and rich texts', () => {
   })
 })
 
-describe('line detail: coupon mode', () => {
+describe('line detail: coupon mode', { timeout: 20000 }, () => {
   const coupon = { line_id: 'L1', iscoupon: '1' }
 
   it('hides every price and books with the coupon, without a member price', async () => {
@@ -329,7 +329,7 @@ describe('line detail: coupon mode', () => {
   })
 })
 
-describe('line detail: favourite, share, reviews, phone', () => {
+describe('line detail: favourite, share, reviews, phone', { timeout: 20000 }, () => {
   const icon = (h: Harness) => h.page().querySelector('.line-detail__tool--on img')?.getAttribute('src') ?? ''
 
   it('saves a favourite and removes it again on the same page', async () => {

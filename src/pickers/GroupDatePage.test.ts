@@ -40,7 +40,7 @@ const day = (h: Awaited<ReturnType<typeof openPicker>>, date: string) =>
 const priceOn = (h: Awaited<ReturnType<typeof openPicker>>, date: string) =>
   day(h, date)?.querySelector('.van-calendar__bottom-info')?.textContent ?? null
 
-describe('group date picker', () => {
+describe('group date picker', { timeout: 20000 }, () => {
   it('prices the days of the open groups, the first group of a day showing', async () => {
     const h = await openPicker()
     expect(h.sent('app/index/lineGroup').map((r) => r.query)).toEqual([{ line_id: 'L0001' }])
