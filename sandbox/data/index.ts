@@ -2,11 +2,13 @@
 import { shellSeed } from './shell'
 import { usersSeed } from './users'
 import { linesSeed } from './lines'
+import { placesSeed } from './places'
 
 export const defaultSeed = {
   ...shellSeed,
   ...usersSeed,
   ...linesSeed,
+  ...placesSeed,
 }
 
 export type SandboxSeed = typeof defaultSeed

@@ -3,5 +3,6 @@ import type { PageLoaders } from '@/kit/nav'
 import { pages as catalogue } from '@/catalogue/pages'
 import { pages as pickers } from '@/pickers/pages'
 import { pages as shell } from '@/shell/pages'
+import { pages as pickers } from '@/pickers/pages'
 
 export const pageLoaders: PageLoaders = { ...shell, ...catalogue, ...pickers }
