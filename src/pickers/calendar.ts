@@ -100,6 +100,13 @@ export function tappable(d: Date, today: Date): boolean {
   return n >= 0 && n <= DAYS_AHEAD
 }
 
+/** A price shown under a day (the departure-group calendar). */
+export interface CalendarPrice {
+  /** YYYY-MM-DD */
+  date: string
+  price: string
+}
+
 export interface StayMarks {
   start: Date | null
   end: Date | null
