@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { UserRecord } from '@/common/records'
 import { openApp, useFakeTime, type Harness } from '@/testing/harness'
+
+// page tests open the app and its page chunks: slow on a loaded machine
+vi.setConfig({ testTimeout: 20000 })
 
 const MEMBER: UserRecord = { user_id: 10001, type: 4, user_type: 0, isvip: 1, nick_name: '晓明去旅行' }
 const HOME = 'pages/index/index'

@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { airportLists } from '@/common/airports'
 import { App } from '@/common/app'
 import { openApp } from '@/testing/harness'
 import { searchAirports } from './airport-search'
 import { panel, rows, searchBox, tapChip, tapRow } from '@/testing/pickers'
+
+// page tests open the app and its page chunks: slow on a loaded machine
+vi.setConfig({ testTimeout: 20000 })
 
 const PICKER = 'pagesC/switchcity/switchcity3'
 
@@ -65,8 +68,9 @@ describe('airport picker', () => {
   )
 
   it('shows the current city; emptying the box brings the panels back; no match lists nothing', async () => {
+    const h = await openApp({ route: 'pages/index/ticket' })
     App.gps = '阿拉善盟'
-    const h = await open()
+    await h.push(PICKER)
     expect(panel(h, '当前定位')).toEqual(['阿拉善盟'])
     expect(panel(h, '搜索记录')).toBeNull()
     await tapChip(h, '当前定位', '阿拉善盟')

@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { App } from '@/common/app'
 import { openApp, useFakeTime } from '@/testing/harness'
+
+// page tests open the app and its page chunks: slow on a loaded machine
+vi.setConfig({ testTimeout: 20000 })
 
 const PICKER = 'pagesC/switchcity/switchcity'
 

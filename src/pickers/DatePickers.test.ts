@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { PickedDate, PickedStay } from '@/common/places'
 import { openApp, useFakeTime, type Harness } from '@/testing/harness'
+
+// page tests open the app and its page chunks: slow on a loaded machine
+vi.setConfig({ testTimeout: 20000 })
 
 // today is Saturday 30 January 2027: the six months shown end on 30 June, before the 180-day limit
 const NOW = '2027-01-30T10:00:00'

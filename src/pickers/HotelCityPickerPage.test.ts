@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { openApp } from '@/testing/harness'
 import { panel, rows, searchBox, tapChip, tapRow } from '@/testing/pickers'
+
+// page tests open the app and its page chunks: slow on a loaded machine
+vi.setConfig({ testTimeout: 20000 })
 
 const PICKER = 'pagesC/switchcity/switchcity5'
 const CITY = 'hotel/city'

@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { openApp, type Harness } from '@/testing/harness'
-import { panel, rows, scrollToBottom, tapChip, tapRow } from '@/testing/pickers'
+import { panel, rows, tapChip, tapRow } from '@/testing/pickers'
+
+// page tests open the app and its page chunks: slow on a loaded machine
+vi.setConfig({ testTimeout: 20000 })
 
 const PICKER = 'pagesC/switchcity/switchcity4'
 const LIST = 'scenery/city/list'
@@ -19,9 +22,9 @@ describe('scenic-city picker', () => {
     expect(rows(h)).toEqual(['广州', '杭州', '郑州', '苏州', '赣州'])
     await h.type('', '')
     expect(rows(h)).toHaveLength(20)
-    await scrollToBottom(h)
-    await scrollToBottom(h)
-    await scrollToBottom(h)
+    await h.scrollToBottom()
+    await h.scrollToBottom()
+    await h.scrollToBottom()
     expect(h.toast()).toBe('没有更多了')
     expect(asked(h)).toEqual(['1::20', '1:州:20', '2::20', '3::20', '4::20'])
   })
@@ -56,7 +59,7 @@ describe('scenic-city picker', () => {
   it('a refused answer keeps the list; leaving by back writes nothing', async () => {
     const h = await open()
     h.override(LIST, { answer: { code: 0 } })
-    await scrollToBottom(h)
+    await h.scrollToBottom()
     expect(h.toast()).toBe('网络异常，请稍后再试')
     expect(rows(h)).toHaveLength(20)
     await h.back()

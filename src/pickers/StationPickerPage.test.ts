@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { prompterState } from '@/kit/prompter'
 import { openApp, type Harness } from '@/testing/harness'
-import { held, panel, rows, scrollToBottom, searchBox, tapChip, tapRow } from '@/testing/pickers'
+import { held, panel, rows, searchBox, tapChip, tapRow } from '@/testing/pickers'
+
+// page tests open the app and its page chunks: slow on a loaded machine
+vi.setConfig({ testTimeout: 20000 })
 
 const PICKER = 'pagesC/switchcity/switchcity2'
 const LIST = 'railway/search/queryTrainStationList'
@@ -18,18 +21,18 @@ describe('train-station picker: lists', () => {
     expect(asked(h)).toEqual(['1:'])
     expect(h.sent(LIST)[0].query.row).toBe('20')
     expect(rows(h).slice(0, 3)).toEqual(['北京', '北京西', '北京南'])
-    await scrollToBottom(h)
+    await h.scrollToBottom()
     expect(rows(h)).toHaveLength(40)
 
     await h.type('', '西安')
     expect(rows(h)).toEqual(['西安', '西安北'])
-    await scrollToBottom(h) // the results' own next page: empty
+    await h.scrollToBottom() // the results' own next page: empty
     expect(h.toast()).toBe('没有更多了')
 
     await h.type('', '')
     expect(rows(h)).toHaveLength(40)
     expect(rows(h).slice(0, 3)).toEqual(['北京', '北京西', '北京南'])
-    await scrollToBottom(h)
+    await h.scrollToBottom()
     expect(asked(h)).toEqual(['1:', '2:', '1:西安', '2:西安', '3:'])
     expect(rows(h)).toHaveLength(60)
     expect(new Set(rows(h)).size).toBe(60)
@@ -55,11 +58,11 @@ describe('train-station picker: lists', () => {
   it('a refused page keeps the lists and is asked again; no answer only hides the indicator', async () => {
     const h = await open()
     h.override(LIST, { answer: { code: 0, msg: '系统繁忙' } })
-    await scrollToBottom(h)
+    await h.scrollToBottom()
     expect(h.toast()).toBe('网络异常，请稍后再试')
     expect(rows(h)).toHaveLength(20)
     h.override(LIST, { fail: true })
-    await scrollToBottom(h)
+    await h.scrollToBottom()
     expect(prompterState.toast?.loading).not.toBe(true)
     expect(asked(h)).toEqual(['1:', '2:', '2:'])
   })

@@ -1,12 +1,5 @@
-// Helpers of the picker page tests: scrolling, reading rows and panels, held answers.
-import { reachBottom, topPage } from '@/kit/nav'
+// Helpers of the picker page tests: reading rows and panels, held answers.
 import type { Harness } from './harness'
-
-/** The user scrolls the page to its bottom. */
-export async function scrollToBottom(h: Harness): Promise<void> {
-  reachBottom(topPage()!)
-  await h.flush()
-}
 
 /** The list rows shown (full list or results), in order. */
 export function rows(h: Harness): string[] {
