@@ -31,3 +31,37 @@ export function ok(fields: Record<string, unknown> = {}, msg = '成功'): Record
 export function fail(msg: string, fields: Record<string, unknown> = {}): Record<string, unknown> {
   return { code: 0, msg, ...fields }
 }
+
+/** Railway answer (`TrainReply`): `code` 1 and `data` with `msgCode` 100 and `msgInfo` beside the payload. */
+export function trainReply(
+  payload: Record<string, unknown> = {},
+  options: { msgCode?: number; msgInfo?: string; code?: number; extra?: Record<string, unknown> } = {},
+): Record<string, unknown> {
+  const { msgCode = 100, msgInfo = '成功', code = 1, extra = {} } = options
+  return { code, msg: code === 1 ? '成功' : '失败', data: { msgCode, msgInfo, ...payload }, ...extra }
+}
+
+/** Air answer (`AirReply`): a ServiceReply whose `data` is the JSON text of `rsCode`, `rsMessage`, `rsData`. */
+export function airReply(
+  rsData: unknown,
+  options: { rsCode?: string; rsMessage?: string; code?: number } = {},
+): Record<string, unknown> {
+  const { rsCode = '000000', rsMessage = '成功', code = 1 } = options
+  return { code, msg: code === 1 ? '成功' : '失败', data: JSON.stringify({ rsCode, rsMessage, rsData }) }
+}
+
+/** Hotel answer (`HotelReply`): `data` with the supplier's `Code` and `Result`. */
+export function hotelReply(
+  Result: Record<string, unknown>,
+  options: { Code?: number | string; extra?: Record<string, unknown> } = {},
+): Record<string, unknown> {
+  return { data: { Code: options.Code ?? 0, Result }, ...(options.extra ?? {}) }
+}
+
+/** Scenic supplier answer (`SceneryReply`), to be sent as `data` or as the whole answer. */
+export function sceneryReply(
+  payload: Record<string, unknown> = {},
+  options: { respCode?: number; respMsg?: string } = {},
+): Record<string, unknown> {
+  return { respCode: options.respCode ?? 1, respMsg: options.respMsg ?? '成功', ...payload }
+}

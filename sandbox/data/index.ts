@@ -3,12 +3,14 @@ import { shellSeed } from './shell'
 import { usersSeed } from './users'
 import { linesSeed } from './lines'
 import { placesSeed } from './places'
+import { bookingSeed } from './booking'
 
 export const defaultSeed = {
   ...shellSeed,
   ...usersSeed,
   ...linesSeed,
   ...placesSeed,
+  ...bookingSeed,
 }
 
 export type SandboxSeed = typeof defaultSeed

@@ -5,11 +5,13 @@ import { REGION_NAME, type LineSeed } from '../data/lines'
 import { fail, ok, type EndpointSet } from '../services'
 
 const pad = (n: number) => String(n).padStart(2, '0')
-const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-const dateTime = (d: Date) => `${day(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-const at = (state: SandboxState, seconds: number) => new Date(state.lineClock.startedAt + seconds * 1000)
+export const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+export const dateTime = (d: Date) =>
+  `${day(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+export const at = (state: SandboxState, seconds: number) =>
+  new Date(state.lineClock.startedAt + seconds * 1000)
 
-function product(state: SandboxState, l: LineSeed): Record<string, unknown> {
+export function product(state: SandboxState, l: LineSeed): Record<string, unknown> {
   const send = at(state, l.sendIn * 86400)
   return {
     id: l.id,
@@ -73,7 +75,7 @@ function listed(state: SandboxState, family: LineSeed['family'], p: Record<strin
     .sort((a, b) => a.sort - b.sort)
 }
 
-function find(state: SandboxState, id: string): LineSeed | undefined {
+export function find(state: SandboxState, id: string): LineSeed | undefined {
   return state.lines.find((l) => l.id === id)
 }
 
@@ -82,7 +84,7 @@ function find(state: SandboxState, id: string): LineSeed | undefined {
  * months, a second group on the day of the fourth departure (another city, a higher price),
  * every third group without a member price, and one departure beyond the calendar's 180 days.
  */
-function groups(state: SandboxState, l: LineSeed): Record<string, unknown>[] {
+export function groups(state: SandboxState, l: LineSeed): Record<string, unknown>[] {
   const plan: { sendIn: number; ended?: boolean; extra?: number; city?: string }[] = [
     { sendIn: l.sendIn - 7, ended: true },
     ...Array.from({ length: 21 }, (_, k) => ({ sendIn: l.sendIn + k * 7 })),

@@ -4,5 +4,10 @@ import { shell } from './shell'
 import { account } from './account'
 import { catalogue } from './catalogue'
 import { pickers } from './pickers'
+import { booking } from './booking'
+import { train } from './train'
+import { air } from './air'
+import { hotel } from './hotel'
+import { scenic } from './scenic'
 
-export const endpointSets: EndpointSet[] = [shell, account, catalogue, pickers]
+export const endpointSets: EndpointSet[] = [shell, account, catalogue, pickers, booking, train, air, hotel, scenic]

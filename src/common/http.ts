@@ -47,7 +47,10 @@ async function call<T>(
 ): Promise<HttpReply<T>> {
   const header: Record<string, string> = { ...(options.header ?? {}) }
   if (kind === 'form') header['Content-Type'] = FORM
-  if (kind === 'json') header['Content-Type'] = 'application/json'
+  // a JSON call may name its own JSON type ("application/json; charset=utf-8")
+  if (kind === 'json' && !Object.keys(header).some((k) => k.toLowerCase() === 'content-type')) {
+    header['Content-Type'] = 'application/json'
+  }
   if (options.auth) {
     const auth = authorizationOf(storedToken())
     if (auth) header.Authorization = auth

@@ -42,3 +42,139 @@ export function verdictOf<T>(res: { data: T | null }, isOk: (reply: T) => boolea
   if (res.data === null || typeof res.data !== 'object') return { kind: 'none' }
   return isOk(res.data) ? { kind: 'ok', reply: res.data } : { kind: 'refused', reply: res.data }
 }
+
+// ---------------------------------------------------------------------------------------------
+// The supply-chain answer forms. Each reader takes whatever came (null for no answer) and never
+// throws; the page still picks which of the tests its call needs.
+
+function member(value: unknown): Record<string, unknown> | null {
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null
+}
+
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** Railway answer: `code`/`msg` of the service, `data` with `msgCode` (100), `msgInfo` and the payload. */
+export interface TrainReply extends ServiceReply {
+  /** a record with `msgCode`, `msgInfo` and the payload, or a bare value */
+  data?: unknown
+  totalCount?: number | string
+  list?: unknown
+}
+
+export interface TrainReading {
+  /** `code` 1: the service took the call */
+  codeOk: boolean
+  /** `msgCode` 100 in `data`: the railway supplier succeeded */
+  supplierOk: boolean
+  /** `data` as a record, null when it is a bare value or absent */
+  data: Record<string, unknown> | null
+  /** `msgInfo`, else `msg`, else '' */
+  message: string
+}
+
+export function readTrainReply(answer: unknown): TrainReading {
+  const reply = member(answer)
+  const data = member(reply?.data)
+  return {
+    codeOk: isCodeOk(reply),
+    supplierOk: data !== null && isMsgCodeOk(data),
+    data,
+    message: textOf(data?.msgInfo) || textOf(reply?.msg),
+  }
+}
+
+/** Air answer: a ServiceReply whose `data` is JSON text of `rsCode`, `rsMessage`, `rsData`. */
+export interface AirReply extends ServiceReply {
+  /** JSON text of an `AirPayload` */
+  data?: unknown
+}
+
+export interface AirPayload {
+  rsCode?: string
+  rsMessage?: string
+  rsData?: unknown
+}
+
+export interface AirReading {
+  codeOk: boolean
+  /** the parsed `data` text; null when `data` is no JSON text of a record */
+  payload: AirPayload | null
+  /** `rsCode` "000000" */
+  supplierOk: boolean
+  /** `rsMessage`, else `msg`, else '' */
+  message: string
+}
+
+export function readAirReply(answer: unknown): AirReading {
+  const reply = member(answer)
+  let payload: AirPayload | null = null
+  const raw = reply?.data
+  if (typeof raw === 'string') {
+    try {
+      payload = member(JSON.parse(raw))
+    } catch {
+      payload = null
+    }
+  } else {
+    // a server that sends the record itself in place of its text
+    payload = member(raw)
+  }
+  return {
+    codeOk: isCodeOk(reply),
+    payload,
+    supplierOk: payload !== null && isRsCodeOk(payload),
+    message: textOf(payload?.rsMessage) || textOf(reply?.msg),
+  }
+}
+
+/** Hotel answer: `data` holding the supplier's `Code` (0 success) and `Result`. */
+export interface HotelReply {
+  /** a record with `Code` and `Result` */
+  data?: unknown
+  [extra: string]: unknown
+}
+
+export interface HotelReading {
+  /** `Code` 0 */
+  ok: boolean
+  /** the supplier's `Code` as text (the toast of a failure), '' when absent */
+  code: string
+  result: Record<string, unknown> | null
+}
+
+export function readHotelReply(answer: unknown): HotelReading {
+  const data = member(member(answer)?.data)
+  const code = data?.Code
+  return {
+    ok: data !== null && code !== undefined && code !== null && code !== '' && isUpperCodeOk(data),
+    code: textOf(code),
+    result: member(data?.Result),
+  }
+}
+
+/** Scenic supplier answer: `respCode` (1), `respMsg` and a payload. */
+export interface SceneryReply {
+  respCode?: number | string
+  respMsg?: string
+  [payload: string]: unknown
+}
+
+export interface SceneryReading {
+  ok: boolean
+  message: string
+  /** the SceneryReply itself, null when absent */
+  reply: SceneryReply | null
+}
+
+/** `where` says whether the SceneryReply is the answer's `data` or the whole answer. */
+export function readSceneryReply(answer: unknown, where: 'data' | 'whole'): SceneryReading {
+  const whole = member(answer)
+  const reply: SceneryReply | null = where === 'data' ? member(whole?.data) : whole
+  return {
+    ok: reply !== null && isRespCodeOk(reply),
+    message: textOf(reply?.respMsg),
+    reply,
+  }
+}

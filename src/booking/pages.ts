@@ -1,0 +1,13 @@
+// Route path → page of the line booking subsystem.
+import type { PageLoaders } from '@/kit/nav'
+
+const lineOrderDetail = () => import('./line/LineOrderDetailPage.vue')
+
+export const pages = {
+  'pagesC/tx_order/tx_order': () => import('./line/LineOrderPage.vue'),
+  'pagesC/tx_orderjoin/tx_orderjoin': () => import('./line/LineJoinOrderPage.vue'),
+  'pagesC/travellist/travellist': () => import('./TravellerListPage.vue'),
+  'pagesB/my_order/my_order': () => import('./MyOrdersPage.vue'),
+  'pagesB/order_details/order_details': lineOrderDetail,
+  'pagesB/order_details2/order_details2': lineOrderDetail,
+} satisfies PageLoaders
