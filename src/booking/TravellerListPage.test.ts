@@ -16,7 +16,10 @@ function open(num: string | undefined, options: OpenOptions = {}): Promise<Harne
   })
 }
 
-const names = (h: Harness) => ((h.storage.get('customer') || [])).map((t) => t.name)
+const names = (h: Harness) => {
+  const picked = h.storage.get<{ name: string }[]>('customer')
+  return picked ? picked.map((t) => t.name) : []
+}
 
 describe('traveller list', () => {
   it('asks the saved travellers of the user and hands back the picks in the order they were ticked', async () => {
