@@ -12,7 +12,7 @@ async function logIn(page: Page): Promise<void> {
 }
 
 describe('line booking', () => {
-  it('the demo VIP books two places, finds the order under "待付款" and takes a confirmed order to the pay page', async () => {
+  it('the demo VIP books two places, finds the order under "待付款" and pays a confirmed order through the payment stand-in', async () => {
     const { page, errors } = await openApp('#/pagesA/login/login')
     await logIn(page)
 
@@ -57,8 +57,12 @@ describe('line booking', () => {
     await expect.poll(() => topPage(page).innerText()).toMatch(/订单状态：未付款/)
     await topPage(page).getByText('立即支付').tap()
     await expect.poll(() => route(page)).toBe('pagesB/pay/pay')
-    const info = await page.evaluate(() => localStorage.getItem('orderInfo'))
-    expect(info).toContain('wx0sandbox0000001')
+    // the payment stand-in: confirm on the sandbox's payment sheet
+    await topPage(page).getByText('立即支付').tap()
+    await page.getByText('确认支付').tap()
+    await page.evaluate(() => (location.hash = '#/pagesB/my_order/my_order?index=2'))
+    await expect.poll(() => route(page)).toBe('pagesB/my_order/my_order')
+    await expect.poll(() => topPage(page).locator('[data-order="9101"]').innerText()).toMatch(/已付款/)
     expect(errors).toEqual([])
   })
 })

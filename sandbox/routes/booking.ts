@@ -5,6 +5,7 @@ import type { SandboxLineOrder } from '../data/booking'
 import type { LineSeed } from '../data/lines'
 import { fail, ok, type EndpointSet } from '../services'
 import { at, dateTime, day, find, groups, product } from './catalogue'
+import { isPaid, preparePayment } from './shell'
 
 const KIND_NAMES: Record<string, string> = { 周边: '周边游', 国内: '国内游', 境外: '出境游' }
 
@@ -127,6 +128,11 @@ function placed(state: SandboxState, o: SandboxLineOrder): string {
   return dateTime(at(state, -o.placedAgo * 3600))
 }
 
+/** An unpaid order whose payment was confirmed on the payment sheet reads paid. */
+function stateOf(state: SandboxState, o: SandboxLineOrder): number {
+  return o.state === 0 && isPaid(state, 'line', o.id) ? 1 : o.state
+}
+
 function listRow(state: SandboxState, o: SandboxLineOrder): Record<string, unknown> {
   return {
     id: o.id,
@@ -134,7 +140,7 @@ function listRow(state: SandboxState, o: SandboxLineOrder): Record<string, unkno
     line_name: o.line_name,
     img_1: `zed/lines/${o.line_id}-1.jpg`,
     order_type: o.order_type,
-    state: o.state,
+    state: stateOf(state, o),
     is_confirm: o.is_confirm,
     is_blue: o.is_blue,
     monery: o.monery,
@@ -210,7 +216,7 @@ export const booking: EndpointSet = {
       if (!owner) return fail('用户不存在')
       const rows = state.booking.orders
         .filter((o) => String(o.owner) === owner)
-        .filter((o) => !params.state || String(o.state) === params.state)
+        .filter((o) => !params.state || String(stateOf(state, o)) === params.state)
         .filter(
           (o) => !params.order_type || (params.order_type === '2' ? o.order_type === 2 : o.order_type !== 2),
         )
@@ -247,20 +253,14 @@ export const booking: EndpointSet = {
       return ok({ data: [detail] })
     },
 
-    'wechatOnsalesApp/payOnsalesLineOrder': ({ state, params }) => {
+    'wechatOnsalesApp/payOnsalesLineOrder': ({ state, params, req }) => {
       const o = orderById(state, params.orderId ?? '')
       if (!o) return fail('订单不存在')
       if (o.is_confirm !== 1) return fail('订单尚未确认，暂不能支付')
-      if (o.state !== 0) return fail('订单已支付')
-      return {
-        appid: 'wx0sandbox0000001',
-        partnerid: '1900000109',
-        prepayid: `wx${o.id}${String(state.lineClock.startedAt).slice(-6)}`,
-        package: 'Sign=WXPay',
-        noncestr: 'sandboxnonce',
-        timestamp: String(Math.floor(state.lineClock.startedAt / 1000)),
-        sign: 'SANDBOXSIGN',
-      }
+      if (stateOf(state, o) !== 0) return fail('订单已支付')
+      // a line-coupon order pays only its insurance
+      const amount = o.is_blue === 1 ? o.insuranc_price : o.monery
+      return preparePayment(state, new URL(req.url).origin, { kind: 'line', order_id: o.id, amount })
     },
   },
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { openApp } from '@/testing/harness'
 import {
   handToPay,
@@ -71,30 +71,29 @@ describe('money in fen', () => {
 describe('pay hand-over', () => {
   it('stores the answer (or its data) and opens the pay page with the query; refusals store nothing', async () => {
     const h = await openApp({ route: 'pagesB/my_order/my_order' })
-    expect(
-      await handToPay({ code: 1, appid: 'wx1' }, { accept: hasAppId, query: { ticket: 2, money: 88 } }),
-    ).toBe(true)
-    expect(h.storage.get('orderInfo')).toEqual({ code: 1, appid: 'wx1' })
+    const set = vi.spyOn(h.storage, 'set')
+    const stored = () => set.mock.calls.filter(([k]) => k === 'orderInfo').map(([, v]) => v)
+    const paid = { code: 1, appid: 'wx1' }
+    expect(await handToPay(paid, { accept: hasAppId, query: { ticket: 2, money: 88 } })).toBe(true)
     await h.flush()
+    expect(stored()).toEqual([paid])
     expect(h.route()).toBe('pagesB/pay/pay')
     expect(h.openPages().at(-1)!.query).toEqual({ ticket: '2', money: '88' })
     await h.back()
-    h.storage.remove('orderInfo')
 
     expect(await handToPay({ code: 1, data: { appid: 'wx2' } }, { part: 'data', mode: 'redirect' })).toBe(
       true,
     )
     await h.flush()
-    expect(h.storage.get('orderInfo')).toEqual({ appid: 'wx2' })
+    expect(stored()).toEqual([paid, { appid: 'wx2' }])
     expect(h.stack()).toEqual(['pagesB/pay/pay'])
 
-    h.storage.remove('orderInfo')
     expect(await handToPay({ code: 0, msg: '余额不足' }, { accept: hasAppId })).toBe(false)
     expect(h.toast()).toBe('余额不足')
     expect(await handToPay(null, { refusal: '支付失败' })).toBe(false)
     expect(h.toast()).toBe('支付失败')
     expect(await handToPay({ code: 1 }, { part: 'data' })).toBe(false)
-    expect(h.storage.get('orderInfo')).toBe('')
+    expect(stored()).toHaveLength(2)
   })
 
   it('a refusal text: msg, else the fallback; nothing without an answer', () => {

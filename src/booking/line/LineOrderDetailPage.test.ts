@@ -66,6 +66,13 @@ const detail = (order: Record<string, unknown>, more: Record<string, unknown> = 
   },
 })
 
+/** What the pay page hands to WeChat Pay: the parameters stored under "orderInfo". */
+async function paidWith(h: Harness): Promise<unknown> {
+  await h.tap('立即支付')
+  const [call] = h.platform.callsOf('payment', 'requestPayment')
+  return (call.args[0] as { orderInfo: unknown }).orderInfo
+}
+
 /** A local date text `seconds` after the fake clock's start, as the server writes one. */
 function inSeconds(seconds: number): string {
   const d = new Date(Date.now() + seconds * 1000)
@@ -151,7 +158,7 @@ describe('line order details', () => {
     expect(h.sent('wechatOnsalesApp/payOnsalesLineOrder').map((r) => r.query)).toEqual([{ orderId: '9102' }])
     expect(h.route()).toBe(PAY)
     expect(h.openPages().at(-1)!.query).toEqual({})
-    expect(h.storage.get('orderInfo')).toMatchObject({ appid: 'wx0sandbox0000001', package: 'Sign=WXPay' })
+    expect(await paidWith(h)).toMatchObject({ appid: 'wxsandbox0000001', package: 'Sign=WXPay' })
   })
 
   it('the group page hands over only an answer with appid; else its msg or "请求失败"', async () => {
@@ -197,7 +204,8 @@ describe('line order details', () => {
     await h.tap('立即支付')
     expect(h.route()).toBe(PAY)
     expect(h.openPages().at(-1)!.query).toEqual({ is_blue: '1', orderId: '9103' })
-    expect(h.storage.get('orderInfo')).toMatchObject({ appid: 'wx0sandbox0000001' })
+    expect(await paidWith(h)).toMatchObject({ appid: 'wxsandbox0000001', total_fee: 2000 })
+    expect(h.state.insuredOrders).toEqual([{ order_id: '9103' }])
   })
 
   it('the plain page answers code 0 with "请求失败" and stays; back from the pay page it can pay again', async () => {
