@@ -53,6 +53,10 @@ export interface LineSeed {
   pictures: number
   state: number
   sort: number
+  /** seat lines: 1, 2, 3 (coupon sizes of the tail-seat pages) or an amount in yuan; 0 none */
+  coupon: number
+  /** the most group-buys that may run at once on the line */
+  onsales_groups: number
 }
 
 const H = 3600
@@ -99,6 +103,8 @@ function make(
       pictures: 1 + (serial % 3),
       state: 1,
       sort: serial,
+      coupon: family === 'seat' ? [3, 1, 2, 0, 10][serial % 5] : 0,
+      onsales_groups: 3,
       ...extra,
     }
   })
@@ -200,6 +206,127 @@ const lines: LineSeed[] = [
   ]),
 ]
 
+// More rows for the channel pages, the seat-release and tail-seat lists: several pages of each
+// list, some sales ending within minutes, a few already ended. They follow the rows above, so
+// the home tab's first cards stay the same.
+const places = [
+  '抚州',
+  '宜春',
+  '萍乡',
+  '上饶',
+  '吉安',
+  '赣州',
+  '九江',
+  '鹰潭',
+  '新余',
+  '景德镇',
+  '南丰',
+  '铅山',
+  '弋阳',
+  '靖安',
+  '宜丰',
+  '资溪',
+  '大觉山',
+  '高岭',
+  '瑶里',
+  '葛仙山',
+  '灵山',
+  '梅岭',
+]
+const spots = ['古村', '温泉', '峡谷', '漂流', '森林公园', '古镇', '湖畔', '竹海', '茶园', '花海']
+/** `count` rows named from the places above, with sale ends cycling through `ends` (seconds). */
+function series(label: string, count: number, base: number, ends: number[], offset = 0): Row[] {
+  return Array.from({ length: count }, (_, i) => {
+    const place = places[(i + offset) % places.length]
+    const spot = spots[(i + offset) % spots.length]
+    const day = 1 + ((i + offset) % 4)
+    const price = base + ((i * 37) % 9) * 20
+    const vip = i % 3 === 2 ? 0 : price - 30 - (i % 4) * 10
+    return [`${place}${spot}${label}`, `${place} · ${spot}`, '南昌', day, price, vip, ends[i % ends.length]]
+  })
+}
+const soon = [3 * D, 5 * D + 4 * H, 2 * H + 15 * 60, 26 * H, 7 * D, 45 * 60, 4 * D + 9 * H, -6 * H]
+const seatSoon = [9 * H, 2 * D, 20 * 60, 3 * D + 6 * H, 30 * H, -90 * 60, 5 * D]
+
+lines.push(
+  ...oliy(REGION.nearby, series('0利游', 19, 199, soon)),
+  ...oliy(REGION.domestic, series('0利游', 9, 999, soon, 5)),
+  // 境外 then has exactly ten rows: one full page, and the next one is empty
+  ...oliy(REGION.abroad, series('出境0利游', 7, 3999, [8 * D, 12 * D, 6 * D + 5 * H], 9)),
+  ...make('current', REGION.domestic, series('预售游', 6, 1299, soon, 3), { channel: CHANNEL.yushou }),
+  ...make('current', REGION.nearby, series('今日推荐游', 12, 299, soon, 2), {
+    channel: CHANNEL.xindong,
+    mood: MOOD.today,
+  }),
+  ...make('current', REGION.nearby, series('放松休闲游', 7, 399, soon, 7), {
+    channel: CHANNEL.xindong,
+    mood: MOOD.relax,
+  }),
+  ...make('current', REGION.domestic, series('美食寻味游', 4, 899, soon, 11), {
+    channel: CHANNEL.xindong,
+    mood: MOOD.food,
+  }),
+  ...make('current', REGION.abroad, series('游学营', 7, 9800, soon, 4), { channel: CHANNEL.pinwei }),
+  // 全景旅拍 then has seven rows: a page of five, a page of two, an empty page
+  ...make('current', REGION.domestic, series('旅拍', 3, 2999, [5 * D, 36 * H, 8 * D], 13), {
+    channel: CHANNEL.quanjing,
+  }),
+  // 周边 seat-release lines: 22 rows, so ten, ten and two
+  ...make('seat', REGION.nearby, series('甩位游', 16, 99, seatSoon, 1)),
+  // 国内: twelve rows
+  ...make('seat', REGION.domestic, series('甩位游', 8, 599, seatSoon, 15)),
+)
+
+/** Dream-tour lines for the line search: bargain (`dream_type` 1) and coin (0) lines. */
+export interface DreamLineSeed {
+  id: string
+  dream_type: 0 | 1
+  name: string
+  city_name: string
+  integral: number
+  price: number
+  day: number
+  endIn: number
+}
+const dreamNames = [
+  '庐山',
+  '婺源',
+  '三清山',
+  '井冈山',
+  '龙虎山',
+  '明月山',
+  '武功山',
+  '滕王阁',
+  '鄱阳湖',
+  '景德镇',
+  '仙女湖',
+  '大觉山',
+  '灵山',
+  '梅岭',
+]
+const dreamLines: DreamLineSeed[] = dreamNames.flatMap((place, i) => [
+  {
+    id: `D${String(2 * i + 1).padStart(4, '0')}`,
+    dream_type: 1 as const,
+    name: `${place}梦想砍价游`,
+    city_name: '南昌',
+    integral: 0,
+    price: 399 + i * 40,
+    day: 1 + (i % 3),
+    endIn: (2 + (i % 5)) * D,
+  },
+  {
+    id: `D${String(2 * i + 2).padStart(4, '0')}`,
+    dream_type: 0 as const,
+    name: `${place}梦想兑换游`,
+    city_name: '南昌',
+    integral: 3000 + i * 500,
+    price: 499 + i * 40,
+    day: 2 + (i % 3),
+    endIn: i === 3 ? -2 * H : (1 + (i % 4)) * D + 5 * H,
+  },
+])
+
 const itinerary = [
   ['集合出发，沿途欣赏风光', '上午集合乘车前往目的地，午餐后游览第一个景点', 1, '目的地舒适型酒店'],
   ['核心景区深度游', '早餐后游览核心景区，下午自由活动', 6, '目的地舒适型酒店'],
@@ -262,4 +389,6 @@ export const linesSeed = {
       return Date.now()
     },
   },
+  /** the dream-tour lines found by the line search */
+  dreamLines,
 }

@@ -23,7 +23,7 @@ export function product(state: SandboxState, l: LineSeed): Record<string, unknow
     price: l.price,
     former_pirce: l.former_pirce,
     vip_price: l.vip_price,
-    coupon: 0,
+    coupon: l.coupon,
     fling_glf: Math.round(l.price * 0.08),
     pageviews: l.pageviews,
     send_date: day(send),
@@ -32,7 +32,7 @@ export function product(state: SandboxState, l: LineSeed): Record<string, unknow
     surplus_people: l.surplus_people,
     sales_slots: l.sales_slots,
     onsales_slots: 5,
-    onsales_groups: 3,
+    onsales_groups: l.onsales_groups,
     orderCount: l.orderCount,
     posts: l.posts,
     type: l.region,
@@ -63,6 +63,13 @@ function page<T>(rows: T[], params: Record<string, string>): T[] {
   return rows.slice((n - 1) * limit, n * limit)
 }
 
+/** Pages counted from 0: page n starts at row n × limit (whatever size the earlier pages had). */
+function pageFrom0<T>(rows: T[], params: Record<string, string>): T[] {
+  const limit = Math.max(1, Number(params.limit) || 10)
+  const n = Math.max(0, Number(params.page) || 0)
+  return rows.slice(n * limit, (n + 1) * limit)
+}
+
 /** Lines of one family filtered as the list endpoints are asked (the departure city is not filtered: every line is listed). */
 function listed(state: SandboxState, family: LineSeed['family'], p: Record<string, string>): LineSeed[] {
   return state.lines
@@ -73,6 +80,31 @@ function listed(state: SandboxState, family: LineSeed['family'], p: Record<strin
     .filter((l) => !p.name || l.name.includes(p.name) || l.subname.includes(p.name))
     .filter((l) => p.state !== '1' || l.state === 1)
     .sort((a, b) => a.sort - b.sort)
+}
+
+/** A dream-tour line, carrying the line fields that the search's result cards read too. */
+function dreamLine(state: SandboxState, d: SandboxState['dreamLines'][number], i: number) {
+  return {
+    id: d.id,
+    img_1: `zed/dream/${d.id}.jpg`,
+    img: `zed/dream/${d.id}.jpg`,
+    integral: d.integral,
+    city_name: d.city_name,
+    cityname: d.city_name,
+    name: d.name,
+    subname: d.dream_type === 1 ? '好友助力砍价' : '途岚币兑换',
+    dream_type: d.dream_type,
+    price: d.price,
+    former_pirce: Math.round(d.price * 1.3),
+    day: d.day,
+    send_date: day(at(state, (10 + i) * 86400)),
+    end_date: dateTime(at(state, d.endIn)),
+    sales_slots: 20,
+    orderCount: 3 + (i % 6),
+    coupon: 0,
+    posts: i % 4 === 0 ? 1 : 0,
+    fling_glf: Math.round(d.price * 0.1),
+  }
 }
 
 export function find(state: SandboxState, id: string): LineSeed | undefined {
@@ -137,7 +169,32 @@ export const catalogue: EndpointSet = {
         if (!l || l.family !== 'seat') return ok({ data: [] })
         return ok({ data: [{ ...product(state, l), routes: routes(state, l) }] })
       }
-      return ok({ data: page(listed(state, 'seat', params), params).map((l) => product(state, l)) })
+      // the seat-release channel and the home tab count pages from 1 and send `state`; the
+      // tail-seat list sends neither city nor `state` and counts from 0
+      const paged = params.state === undefined ? pageFrom0 : page
+      return ok({ data: paged(listed(state, 'seat', params), params).map((l) => product(state, l)) })
+    },
+
+    // the line search: tail-seat lines by name, pages from 0
+    'wechatTLApp/queyLineProduct1': ({ state, params }) =>
+      ok({
+        data: pageFrom0(listed(state, 'seat', { name: params.name ?? '' }), params).map((l) =>
+          product(state, l),
+        ),
+      }),
+
+    // dream-tour lines by `dream_type`, or by the search tab's `lineType` (1 bargain, 2 coins)
+    'dreamTour/queyLineProduct': ({ state, params }) => {
+      const kind =
+        params.dream_type !== undefined && params.dream_type !== ''
+          ? Number(params.dream_type)
+          : params.lineType === '2'
+            ? 0
+            : 1
+      const rows = state.dreamLines.filter(
+        (d) => d.dream_type === kind && (!params.name || d.name.includes(params.name)),
+      )
+      return ok({ data: pageFrom0(rows, params).map((d, i) => dreamLine(state, d, i)) })
     },
 
     'app/index/lineGroup': ({ state, params }) => {
@@ -145,13 +202,19 @@ export const catalogue: EndpointSet = {
       return ok({ data: l ? groups(state, l) : [] })
     },
 
+    // group-buys under way: none to four per line (a line with three has reached its limit),
+    // one of them full, one whose departure is minutes away, one whose departure has passed
     'wechatApp/queryOnsalesOrderByLineId': ({ state, params }) => {
       const l = find(state, params.line_id ?? '')
       if (!l) return ok({ data: [], total: 0 })
-      const data = [
-        ['13807912345', 2, 3],
-        ['15979001122', 1, 0],
-      ].map(([user_name, order_slots, count], i) => ({
+      const n = [2, 3, 1, 0, 4][Number(l.id.replace(/\D/g, '')) % 5]
+      const plan: [user: string, slots: number, missing: number, departsIn: number][] = [
+        ['13807912345', 2, 3, l.sendIn * 86400],
+        ['15979001122', 4, 0, 40 * 60],
+        ['游客小王', 3, 1, -3600],
+        ['18607918899', 1, 2, 2 * 86400 + 3 * 3600],
+      ]
+      const data = plan.slice(0, n).map(([user_name, order_slots, count, departsIn], i) => ({
         id: `${l.id}-O${i + 1}`,
         ct: dateTime(at(state, -(i + 1) * 5400)),
         line_id: l.id,
@@ -159,14 +222,14 @@ export const catalogue: EndpointSet = {
         store_id: 1,
         user_id: 900 + i,
         user_name,
-        monery: l.price * Number(order_slots),
+        monery: l.price * order_slots,
         info: '',
         state: 1,
         is_confirm: 1,
         order_slots,
         group_num: `PT${l.id.slice(1)}${i + 1}`,
         count,
-        send_date: dateTime(at(state, l.sendIn * 86400)),
+        send_date: dateTime(at(state, departsIn)),
       }))
       return ok({ data, total: data.length })
     },

@@ -4,6 +4,8 @@
 import { appService, type CallOptions } from '@/common/http'
 import type { ServiceReply } from '@/common/reply'
 import type {
+  CouponCheckReply,
+  DreamLineReply,
   FavouriteReply,
   LineQueryReply,
   OpenGroupReply,
@@ -96,3 +98,39 @@ export const commentSave = (
   },
   o?: CallOptions,
 ) => appService.get<ServiceReply>('app/order/comment/save', data, o)
+
+/** A page of seat-release lines; this page's address keeps the leading "/" after the base. */
+export const seatReleaseLines = (params: SeatLinePage, o?: CallOptions) =>
+  appService.get<LineQueryReply>('/wechatTLApp/queyLineProduct', { ...params }, o)
+
+/** A page of the tail-seat lines of a region, by search text (no city, no `state`). */
+export const tailSeatLines = (
+  params: { name: string; type: string; page: number; limit: number },
+  o?: CallOptions,
+) => appService.get<LineQueryReply>('wechatTLApp/queyLineProduct', { ...params }, o)
+
+/** The tail-seat lines that match a search text, by tab (`lineType`). */
+export const queyLineProduct1 = (params: LineSearchPage, o?: CallOptions) =>
+  appService.get<LineQueryReply>('wechatTLApp/queyLineProduct1', { ...params }, o)
+
+/** Dream-tour lines: by `dream_type` (1 bargain, 0 coins) or by `lineType`, a page at a time. */
+export const dreamQueyLineProduct = (params: DreamLinePage | LineSearchPage, o?: CallOptions) =>
+  appService.get<DreamLineReply>('dreamTour/queyLineProduct', { ...params }, o)
+
+export interface LineSearchPage {
+  name: string
+  cityname: string
+  /** the search tab 0, 1 or 2 */
+  lineType: number
+  page: number
+  limit: number
+}
+
+export interface DreamLinePage {
+  name: string
+  /** 1 bargain, 0 coins */
+  dream_type: 0 | 1
+  cityname: string
+  page: number
+  limit: number
+}

@@ -9,4 +9,9 @@ export const pages = {
   'pagesA/comment/comment': () => import('./LineReviewsPage.vue'),
   'pagesA/lineDetailsThree/lineDetailsThree': () => import('./LineDetailPage.vue'),
   'pagesA/evaluate/evaluate': () => import('./EvaluatePage.vue'),
+  'pages/index/oliy': () => import('./OliyChannelPage.vue'),
+  'pages/index/yushou': () => import('./PresaleChannelPage.vue'),
+  'pages/index/xindong': () => import('./MoodChannelPage.vue'),
+  'pages/index/pinwei': () => import('./StudyChannelPage.vue'),
+  'pages/index/quanjing': () => import('./PhotoChannelPage.vue'),
 } satisfies PageLoaders

@@ -147,3 +147,17 @@ export interface RedPacketReply extends ServiceReply {
   /** 0: no red packet waiting */
   data?: Num
 }
+
+/** A dream-tour line as the line search reads it (other rows of that endpoint read like lines). */
+export interface DreamTourLine {
+  id: Num
+  img_1?: string
+  /** the price in coins */
+  integral?: Num
+  city_name?: string
+  name?: string
+  [carried: string]: unknown
+}
+export interface DreamLineReply extends ServiceReply {
+  data?: (DreamTourLine & LineProduct)[]
+}
