@@ -10,6 +10,7 @@ export const pages = {
   'pagesA/lineDetailsThree/lineDetailsThree': () => import('./LineDetailPage.vue'),
   'pagesA/evaluate/evaluate': () => import('./EvaluatePage.vue'),
   'pages/index/oliy': () => import('./OliyChannelPage.vue'),
+  'pages/index/shuaiwei': () => import('./SeatReleaseChannelPage.vue'),
   'pages/index/yushou': () => import('./PresaleChannelPage.vue'),
   'pages/index/xindong': () => import('./MoodChannelPage.vue'),
   'pages/index/pinwei': () => import('./StudyChannelPage.vue'),

@@ -68,14 +68,14 @@ export function pendingTimeouts(): Set<unknown> {
   const live = new Set<unknown>()
   const set = globalThis.setTimeout
   const clear = globalThis.clearTimeout
-  vi.spyOn(globalThis, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
+  vi.spyOn(globalThis, 'setTimeout').mockImplementation((fn: () => void, ms?: number) => {
     const id = set(() => {
       live.delete(id)
       fn()
     }, ms)
     live.add(id)
     return id
-  }))
+  })
   vi.spyOn(globalThis, 'clearTimeout').mockImplementation(((id?: ReturnType<typeof setTimeout>) => {
     live.delete(id)
     clear(id)

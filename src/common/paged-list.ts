@@ -78,7 +78,7 @@ export async function pageAnswer<Row>(
   const reply = res.data
   if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return { kind: 'none' }
   if (!isOk(reply)) return { kind: 'refused', reply }
-  const data = (reply).data
+  const data = reply.data
   const rows = Array.isArray(data) ? (data.filter((r) => r !== null && typeof r === 'object') as Row[]) : []
   return { kind: 'rows', rows }
 }
