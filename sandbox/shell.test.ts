@@ -55,13 +55,14 @@ describe('sandbox shell endpoints', () => {
     expect(check.data).toEqual([{ id: 602, name: '王建国', status: 1 }])
   })
 
-  it('sells the online-store package once, with a prepay record', async () => {
-    const { json } = sandbox()
+  it('sells the online-store package with a prepay record and makes the account a store owner', async () => {
+    const { json, state } = sandbox()
     const path =
       '/qv-app/wechatOnsalesApp/tlPurchaseStore?Account_id=5002&VipID=D8CD5F29B18C48E49BB58662C5BB5F42&Code='
     const first = await json(path)
     expect(first).toMatchObject({ code: 1, vip: { prepay_id: expect.stringMatching(/^wx5002/) } })
-    expect(await json(path)).toMatchObject({ code: 0, msg: '您已是网店，无需重复购买' })
+    expect(state.accounts.users.find((u) => u.acconut_id === 5002)?.isvip).toBe(2)
+    expect(await json(path.replace('VipID=D8', 'VipID=X'))).toMatchObject({ code: 0 })
   })
 
   it('the version pair can be set for the update check', async () => {

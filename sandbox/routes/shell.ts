@@ -102,12 +102,12 @@ export const shell: EndpointSet = {
       return ok({ data: [] })
     },
 
-    // the sandbox has no payment notification: the purchase itself makes the account a store owner
+    // the sandbox hears of no in-page payment: the purchase itself makes the account a store owner
+    // (asked again, it prepares another payment, as after a cancelled one)
     'wechatOnsalesApp/tlPurchaseStore': ({ state, params }) => {
       if (params.VipID !== STORE_PACKAGE) return fail('套餐不存在')
       const user = state.accounts.users.find((u) => String(u.acconut_id) === params.Account_id)
       if (!user) return fail('账户不存在')
-      if (user.isvip === 2) return fail('您已是网店，无需重复购买')
       const vip = prepay(String(user.acconut_id))
       state.storePurchases.push({ account_id: String(user.acconut_id), prepay_id: vip.prepay_id })
       user.isvip = 2

@@ -182,4 +182,12 @@ describe('review form', () => {
     expect(h.toast()).toBeNull()
     expect(h.route()).toBe(EVALUATE)
   })
+
+  it('opened by a link with nothing below, a stored review leaves for the order list', async () => {
+    const h = await openForm({ below: [] })
+    await h.type(TEXT, '好')
+    await h.tap('提交评价')
+    await h.advance(2000)
+    expect(h.stack()).toEqual([ORDERS])
+  })
 })

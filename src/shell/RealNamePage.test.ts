@@ -159,4 +159,12 @@ describe('real-name page', () => {
     expect(h.route()).toBe(OPENER)
     expect(h.toast()).toBeNull()
   })
+
+  it('opened by a link with nothing below, a saved check leaves for the member-benefits tab', async () => {
+    const h = await openReal(undefined, { below: [] })
+    await fill(h, '张晓明', '360102', true)
+    await h.tap('上传认证')
+    await h.advance(1200)
+    expect(h.route()).toBe(OPENER)
+  })
 })
