@@ -3,8 +3,8 @@
 // for no answer; pass `{ signal }` to make a call abortable.
 import { appService, type CallOptions } from '@/common/http'
 import type { ServiceReply } from '@/common/reply'
+import type { SeatLinePage } from '@/common/lines-api'
 import type {
-  CouponCheckReply,
   DreamLineReply,
   FavouriteReply,
   LineQueryReply,

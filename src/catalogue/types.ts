@@ -1,6 +1,7 @@
 // Records of the travel-line catalogue, with the server's field names. The line, card and
 // departure-group records live in common/ because other subsystems read them too.
 import type { ServiceReply } from '@/common/reply'
+import type { LineProduct } from '@/common/lines'
 
 export type {
   CouponCheckReply,
