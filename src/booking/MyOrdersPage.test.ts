@@ -191,7 +191,8 @@ describe('my orders', () => {
     const h = await open({ index: '1' })
     const o = h.state.booking.orders.find((x) => x.id === id)!
     await h.tap('线路详情', card(h, o.line_name))
-    expect(h.sent(endpoint).map((r) => r.query)).toEqual([{ id: o.line_id }])
+    // the opened page asks again for its own line
+    expect(h.sent(endpoint)[0]?.query).toEqual({ id: o.line_id })
     expect(h.route()).toBe(page)
     expect(h.openPages().at(-1)!.query).toEqual({ line_id: o.line_id })
   })

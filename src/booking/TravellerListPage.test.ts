@@ -8,7 +8,7 @@ const VIP: UserRecord = { user_id: 10001, type: 4, isvip: 1 }
 
 function open(num: string | undefined, options: OpenOptions = {}): Promise<Harness> {
   return openApp({
-    below: [OPENER],
+    below: [{ route: OPENER, query: { line_id: 'L0001' } }],
     route: LIST,
     query: num === undefined ? {} : { num },
     user: VIP,
@@ -78,7 +78,7 @@ describe('traveller list', () => {
   })
 
   it('opened without a login asks for one and sends no empty id', async () => {
-    const h = await openApp({ below: [OPENER], route: LIST, query: { num: '1' } })
+    const h = await openApp({ below: [{ route: OPENER, query: { line_id: 'L0001' } }], route: LIST, query: { num: '1' } })
     expect(h.modal()).toMatchObject({ title: '提示', content: '请先登录' })
     expect(h.sent('queryTravellist')).toHaveLength(0)
   })

@@ -339,7 +339,7 @@ describe('line order form', () => {
   })
 
   it('a group_id naming no group shows no date or total and answers "请选择团期"', async () => {
-    const h = await open({ ...PLAIN, group_id: 'L0001-G9' })
+    const h = await open({ ...PLAIN, group_id: 'L0001-G99' })
     expect(h.text()).not.toMatch(/星期|NaN/)
     expect(total(h)).toBe('￥')
     await fill(h, [ZHANG])
