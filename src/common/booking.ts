@@ -118,6 +118,11 @@ export function useSubmit<A extends unknown[]>(
 /** The storage key through which an order page hands the payment parameters to the pay page. */
 export const ORDER_INFO_KEY = 'orderInfo'
 export const PAY_PAGE = 'pagesB/pay/pay'
+/** The flag the pay page leaves after a successful payment (it clears it when it opens). */
+export const PAY_RESULT_KEY = 'payResult'
+
+/** The last pay page opened has been paid. */
+export const paidOnPayPage = (): boolean => Number(storage.get<unknown>(PAY_RESULT_KEY)) === 1
 
 /**
  * The pay page's query as the order pages set it:

@@ -1,7 +1,8 @@
 // The line queries that several subsystems call: all GET on the app service, parameters as
 // query parameters, no Authorization header.
-import { appService, type CallOptions } from './http'
+import { appService, type CallOptions, type HttpReply } from './http'
 import type { CouponCheckReply, LineGroupReply, LineListReply, LineQueryReply } from './lines'
+import { isCodeOk } from './reply'
 
 type Id = string | number
 
@@ -32,6 +33,15 @@ export const lineList = (params: { id: Id } | LineListPage, o?: CallOptions) =>
 /** A group-buy or seat-release line by `id` (the first entry carries its own `routes`), or a page of them. */
 export const queyLineProduct = (params: { id: Id } | SeatLinePage, o?: CallOptions) =>
   appService.get<LineQueryReply>('wechatTLApp/queyLineProduct', { ...params }, o)
+
+/**
+ * The existence test of a line looked up by `id` with `lineList` or `queyLineProduct` (before
+ * its detail page is opened): `code` 1 and a non-empty `data`.
+ */
+export function lineExists(reply: HttpReply<{ data?: unknown }>): boolean {
+  const data = reply.data?.data
+  return isCodeOk(reply.data) && Array.isArray(data) && data.length > 0
+}
 
 /** The departure groups of a current line. */
 export const lineGroup = (line_id: Id, o?: CallOptions) =>

@@ -159,6 +159,12 @@ describe('line order details', () => {
     expect(h.route()).toBe(PAY)
     expect(h.openPages().at(-1)!.query).toEqual({})
     expect(await paidWith(h)).toMatchObject({ appid: 'wxsandbox0000001', package: 'Sign=WXPay' })
+    // paid: back on the unreloaded detail the button stays locked
+    await h.back()
+    expect(h.route()).toBe(GROUP)
+    await h.tap('立即支付')
+    expect(h.sent('wechatOnsalesApp/payOnsalesLineOrder')).toHaveLength(1)
+    expect(h.route()).toBe(GROUP)
   })
 
   it('the group page hands over only an answer with appid; else its msg or "请求失败"', async () => {
