@@ -24,14 +24,13 @@ describe('line road', () => {
     await topPage(page).getByText('更多日期').click()
     await expect.poll(() => route(page)).toBe('pagesA/date/date')
     // the fifth priced day: a group beyond the three chips
-    const priced = topPage(page).locator('.van-calendar__day:not(.van-calendar__day--disabled)', {
-      has: page.locator('.van-calendar__bottom-info'),
+    const priced = topPage(page).locator('[role="gridcell"]:not(.picker-calendar__day--disabled)', {
+      has: page.locator('.picker-calendar__info', { hasText: '¥' }),
     })
     await expect.poll(() => priced.count()).toBeGreaterThan(5)
     const target = priced.nth(4)
     await target.scrollIntoViewIfNeeded()
-    const dayClass = (await target.getAttribute('class')) ?? ''
-    const date = /group-day-(\d{4}-\d{2}-\d{2})/.exec(dayClass)?.[1] ?? ''
+    const date = (await target.locator('[data-date]').getAttribute('data-date')) ?? ''
     await target.click()
     await topPage(page).getByText('确定', { exact: true }).click()
     await expect.poll(() => route(page)).toBe(DETAIL)

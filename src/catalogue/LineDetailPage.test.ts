@@ -214,7 +214,7 @@ describe('line detail: departure groups from the calendar', { timeout: 20000 }, 
     await h.tap('更多日期')
     expect(h.route()).toBe('pagesA/date/date')
     expect(topQuery(h)).toEqual({ line_id: 'L1' })
-    await h.tapSelector('.group-day-2027-02-10')
+    await h.tapSelector('[data-date="2027-02-10"]')
     await h.tap('确定')
     expect(h.route()).toBe(ROUTE)
     expect(h.storage.get('group_id')).toBe('')

@@ -35,10 +35,17 @@ async function openPicker(answer: Override = { answer: { code: 1, data: GROUPS }
   })
 }
 
-const day = (h: Awaited<ReturnType<typeof openPicker>>, date: string) =>
-  h.page().querySelector<HTMLElement>(`.group-day-${date}`)
-const priceOn = (h: Awaited<ReturnType<typeof openPicker>>, date: string) =>
-  day(h, date)?.querySelector('.van-calendar__bottom-info')?.textContent ?? null
+type Picker = Awaited<ReturnType<typeof openPicker>>
+const day = (h: Picker, date: string) =>
+  h.page().querySelector(`[data-date="${date}"]`)?.closest<HTMLElement>('[role="gridcell"]') ?? null
+/** The text under a day's number, null when it shows none. */
+const priceOn = (h: Picker, date: string) =>
+  day(h, date)?.querySelector('.picker-calendar__info:last-child')?.textContent?.trim() || null
+const tapDay = (h: Picker, date: string) => h.tapSelector(`[data-date="${date}"]`)
+const pricedDays = (h: Picker) =>
+  [...h.page().querySelectorAll('.picker-calendar__info:last-child')].filter((n) =>
+    n.textContent?.startsWith('¥'),
+  )
 
 describe('group date picker', { timeout: 20000 }, () => {
   it('prices the days of the open groups, the first group of a day showing', async () => {
@@ -52,14 +59,14 @@ describe('group date picker', { timeout: 20000 }, () => {
     // an unreadable end of sale leaves the group out
     expect(priceOn(h, '2027-02-03')).toBeNull()
     // six months from this month, taps only from today
-    expect(h.page().querySelectorAll('.van-calendar__month')).toHaveLength(6)
+    expect(h.page().querySelectorAll('.picker-calendar__month')).toHaveLength(6)
     expect(day(h, '2027-01-05')?.className).toContain('disabled')
     expect(day(h, '2027-09-01')).toBeNull()
   })
 
   it('hands back the group whose price the day shows and returns', async () => {
     const h = await openPicker()
-    await h.tapSelector('.group-day-2027-01-20')
+    await tapDay(h, '2027-01-20')
     await h.tap('确定')
     expect(h.storage.get('group_id')).toBe('G2')
     expect(h.stack()).toEqual(['pages/index/index'])
@@ -70,14 +77,14 @@ describe('group date picker', { timeout: 20000 }, () => {
     // today is marked, but nothing is chosen yet
     await h.tap('确定')
     expect(h.toast()).toBe('请选择有效日期')
-    await h.tapSelector('.group-day-2027-01-15')
-    await h.tapSelector('.group-day-2027-01-16')
+    await tapDay(h, '2027-01-15')
+    await tapDay(h, '2027-01-16')
     await h.tap('确定')
     expect(h.toast()).toBe('请选择有效日期')
     expect(h.storage.get('group_id')).toBe('')
     expect(h.route()).toBe('pagesA/date/date')
     // a disabled day does not choose its group
-    await h.tapSelector('.group-day-2027-01-05')
+    await tapDay(h, '2027-01-05')
     await h.tap('确定')
     expect(h.storage.get('group_id')).toBe('')
   })
@@ -88,8 +95,8 @@ describe('group date picker', { timeout: 20000 }, () => {
     ['an HTML page', { answer: '<html>error</html>', status: 200 }],
   ])('shows no prices after a %s answer', async (_, answer) => {
     const h = await openPicker(answer)
-    expect(h.page().querySelectorAll('.van-calendar__bottom-info')).toHaveLength(0)
-    await h.tapSelector('.group-day-2027-01-15')
+    expect(pricedDays(h)).toHaveLength(0)
+    await tapDay(h, '2027-01-15')
     await h.tap('确定')
     expect(h.toast()).toBe('请选择有效日期')
   })
