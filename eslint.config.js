@@ -20,11 +20,23 @@ const banned = (folders, message) => ({
   message,
 })
 
-const layer = (files, folders, message) => ({
-  files,
-  ignores: ['**/*.test.ts'],
-  rules: { 'no-restricted-imports': ['error', { patterns: [banned(folders, message)] }] },
+// A relative path that climbs out of the folder would slip past the "@/" patterns: from a file
+// `depth` folders below src/<folder>/, that is any path starting with `depth` times "../".
+const escapes = (depth) => ({
+  regex: `^(\\.\\./){${depth}}`,
+  message: 'import from another folder through "@/…", so the layering rules see it',
 })
+
+const MAX_DEPTH = 4
+
+const layer = (folder, folders, message) =>
+  Array.from({ length: MAX_DEPTH }, (_, i) => ({
+    files: [`src/${folder}/${'*/'.repeat(i)}*`],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [banned(folders, message), escapes(i + 1)] }],
+    },
+  }))
 
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'node_modules/**', 'reports/**', 'shots/**'] },
@@ -39,11 +51,11 @@ export default defineConfigWithVueTs(
       '@typescript-eslint/require-await': 'off',
     },
   },
-  layer(['src/kit/**'], ['app', 'common', 'testing', ...SUBSYSTEMS], 'the kit imports nothing above it'),
-  layer(['src/common/**'], ['app', 'testing', ...SUBSYSTEMS], 'common/ imports only kit/ and common/'),
-  ...SUBSYSTEMS.map((s) =>
+  ...layer('kit', ['app', 'common', 'testing', ...SUBSYSTEMS], 'the kit imports nothing above it'),
+  ...layer('common', ['app', 'testing', ...SUBSYSTEMS], 'common/ imports only kit/ and common/'),
+  ...SUBSYSTEMS.flatMap((s) =>
     layer(
-      [`src/${s}/**`],
+      s,
       ['app', 'testing', ...SUBSYSTEMS.filter((o) => o !== s)],
       `a subsystem imports only common/ and kit/; open other pages by route path`,
     ),

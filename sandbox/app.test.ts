@@ -4,6 +4,7 @@ import { join } from 'node:path'
 import { PNG } from 'pngjs'
 import { describe, expect, it, vi } from 'vitest'
 import { createSandbox } from './app'
+import { GLYPH, LANDSCAPE } from './pictures'
 import type { EndpointContext, EndpointSet } from './services'
 
 const ORIGIN = 'http://sandbox.test'
@@ -144,22 +145,47 @@ describe('params', () => {
 })
 
 describe('pictures', () => {
-  it.each(['/zed/travelAppImages/shouye/0liyou.png', '/vkrapp/banner/1.jpg'])(
-    '%s is a cached 160x120 PNG of its own colour',
-    async (path) => {
-      const { app } = createSandbox()
-      const res = await call(app, path)
-      expect(res.headers.get('content-type')).toBe('image/png')
-      expect(res.headers.get('cache-control')).toBe('public, max-age=3600')
-      const bytes = Buffer.from(await res.arrayBuffer())
-      const png = PNG.sync.read(bytes)
-      expect([png.width, png.height]).toEqual([160, 120])
-      const again = Buffer.from(await (await call(app, path)).arrayBuffer())
-      expect(again.equals(bytes)).toBe(true)
-      const other = Buffer.from(await (await call(app, path + '2')).arrayBuffer())
-      expect(other.equals(bytes)).toBe(false)
-    },
-  )
+  async function picture(app: ReturnType<typeof createSandbox>['app'], path: string) {
+    const res = await call(app, path)
+    expect(res.headers.get('content-type')).toBe('image/png')
+    expect(res.headers.get('cache-control')).toBe('public, max-age=3600')
+    const bytes = Buffer.from(await res.arrayBuffer())
+    return { bytes, png: PNG.sync.read(bytes) }
+  }
+
+  it.each([
+    ['/zed/travelAppImages/images/banner1.jpg', LANDSCAPE],
+    ['/vkrapp/banner/1.jpg', LANDSCAPE],
+    ['/zed/travelAppImages/shouye/0liyou.png', LANDSCAPE],
+    ['/zed/lines/L0001-1.jpg', LANDSCAPE],
+    ['/zed/wechatAppImg/newph/coupon_juan.png', LANDSCAPE],
+    ['/zed/travelAppImages/photo.jpg', LANDSCAPE],
+    ['/zed/travelAppImages/images/001.png', GLYPH],
+    ['/zed/wechatAppImg/newph/icon_xjt.png', GLYPH],
+    ['/zed/wechatAppImg/newph/iconlogin_phone.png', GLYPH],
+    ['/zed/kj/iconPjYbcur.png', GLYPH],
+    ['/zed/wechatAppImg/newph/zd_hot.png', GLYPH],
+    ['/zed/travelAppImages/shouye/dian.png', GLYPH],
+    ['/vkrapp/XAppImg/logo.png', GLYPH],
+    ['/zed/static/tabBar/home.png', GLYPH],
+  ])('%s is a cached PNG of the size of its kind', async (path, size) => {
+    const { app } = createSandbox()
+    const { bytes, png } = await picture(app, path)
+    expect({ width: png.width, height: png.height }).toEqual(size)
+    expect((await picture(app, path)).bytes.equals(bytes)).toBe(true)
+    const other = path.replace(/(\.\w+)$/, 'x$1')
+    if (size === LANDSCAPE) expect((await picture(app, other)).bytes.equals(bytes)).toBe(false)
+  })
+
+  it('a glyph is drawn on a clear ground; a landscape fills its frame', async () => {
+    const { app } = createSandbox()
+    const alpha = (png: PNG) => png.data.filter((_, i) => i % 4 === 3)
+    const icon = (await picture(app, '/zed/wechatAppImg/newph/icon_search.png')).png
+    expect(alpha(icon)[0]).toBe(0)
+    expect(alpha(icon).some((a) => a === 255)).toBe(true)
+    const photo = (await picture(app, '/zed/lines/L0001-1.jpg')).png
+    expect(alpha(photo).every((a) => a === 255)).toBe(true)
+  })
 
   it('serves the update packages as bytes, not pictures', async () => {
     const res = await call(createSandbox().app, '/zed/update/app.apk')

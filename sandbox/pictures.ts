@@ -1,9 +1,12 @@
-// Placeholder pictures for any path under /zed/ and /vkrapp/: a small landscape whose palette and
-// shapes come from a hash of the path, so each picture reads as a distinct photo stand-in.
+// Placeholder pictures for any path under /zed/ and /vkrapp/. A path that names an icon gets a
+// small flat glyph; every other path a landscape wide enough for a full-width banner on a 2x
+// screen (375 CSS px). Palette and shapes come from a hash of the path, so each picture differs.
 import { PNG } from 'pngjs'
 
-const WIDTH = 160
-const HEIGHT = 120
+type Rgb = [number, number, number]
+
+export const LANDSCAPE = { width: 750, height: 400 }
+export const GLYPH = { width: 96, height: 96 }
 
 const cache = new Map<string, Buffer>()
 
@@ -16,7 +19,7 @@ function hash(text: string): number {
   return h >>> 0
 }
 
-function hsl(h: number, s: number, l: number): [number, number, number] {
+function hsl(h: number, s: number, l: number): Rgb {
   const a = s * Math.min(l, 1 - l)
   const f = (n: number) => {
     const k = (n + h / 30) % 12
@@ -25,47 +28,156 @@ function hsl(h: number, s: number, l: number): [number, number, number] {
   return [f(0), f(8), f(4)]
 }
 
-function mix(a: [number, number, number], b: [number, number, number], t: number): [number, number, number] {
-  return [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as [number, number, number]
+function mix(a: Rgb, b: Rgb, t: number): Rgb {
+  return [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgb
 }
 
-/** A ridge line: the height of a mountain layer at x, from a few sine waves seeded by the path. */
-function ridge(x: number, seed: number, base: number, amp: number): number {
+/**
+ * Whether a picture path names an icon: a file name word `icon…`/`ico…`, `dian`, `hot` or
+ * `logo`, a PNG named by at most three digits (the channel icons 001…008; a numbered JPEG is a
+ * photo), or anything under `tabBar`.
+ */
+export function isIconPath(path: string): boolean {
+  const parts = path.split('/')
+  if (parts.some((p) => p.toLowerCase() === 'tabbar')) return true
+  const file = parts.at(-1) ?? ''
+  if (/^\d{1,3}\.png$/i.test(file)) return true
+  const name = file.replace(/\.[^.]*$/, '')
+  // words of the name: split at separators and at lower→upper case changes (iconPjYb → icon, Pj, Yb)
+  const words = name
+    .replace(/([a-z])([A-Z])/g, '$1 $2')
+    .split(/[\s_\-.]+/)
+    .map((w) => w.toLowerCase())
+  return words.some((w) => w.startsWith('ico') || w === 'dian' || w === 'hot' || w === 'logo')
+}
+
+function encode(png: PNG): Buffer {
+  return PNG.sync.write(png, { deflateLevel: 9 })
+}
+
+function put(png: PNG, x: number, y: number, c: Rgb, alpha = 255): void {
+  const i = (y * png.width + x) * 4
+  png.data[i] = c[0]
+  png.data[i + 1] = c[1]
+  png.data[i + 2] = c[2]
+  png.data[i + 3] = alpha
+}
+
+/** A ridge line: the height of a hill layer at x, from a few sine waves seeded by the path. */
+function ridge(x: number, seed: number, base: number, amp: number, scale: number): number {
   const p1 = (seed % 97) / 15
   const p2 = ((seed >>> 7) % 89) / 13
-  return base - amp * (0.6 * Math.sin(x / 23 + p1) + 0.4 * Math.sin(x / 9 + p2))
+  return base - amp * (0.6 * Math.sin(x / (23 * scale) + p1) + 0.4 * Math.sin(x / (9 * scale) + p2))
+}
+
+function landscape(h: number): Buffer {
+  const { width: W, height: H } = LANDSCAPE
+  const s = W / 160
+  const hue = h % 360
+  const skyTop = hsl((hue + 200) % 360, 0.55, 0.72)
+  const skyLow = hsl((hue + 30) % 360, 0.6, 0.88)
+  const far = mix(hsl((hue + 160) % 360, 0.28, 0.62), skyLow, 0.15)
+  const near = hsl((hue + 120) % 360, 0.35, 0.42)
+  const sun: Rgb = [255, 246, 214]
+  const sunX = (30 + ((h >>> 5) % 100)) * s
+  const sunY = (26 + ((h >>> 11) % 18)) * (H / 120)
+  const r = 11 * s
+  const png = new PNG({ width: W, height: H })
+  for (let y = 0; y < H; y++) {
+    // the sky in flat bands, as an illustration would draw it (and small to send)
+    const sky = mix(skyTop, skyLow, Math.floor((y / H) * 12) / 12)
+    const nearShade = mix(near, far, Math.floor(((H - y) / H) * 6) / 12)
+    for (let x = 0; x < W; x++) {
+      let c = sky
+      const d = Math.hypot(x - sunX, y - sunY)
+      if (d < r) c = sun
+      else if (d < r * 1.6) c = mix(sun, sky, 0.55)
+      if (y > ridge(x, h, H * 0.62, H * 0.1, s)) c = far
+      if (y > ridge(x + 40 * s, h >>> 3, H * 0.8, H * 0.075, s)) c = nearShade
+      put(png, x, y, c)
+    }
+  }
+  return encode(png)
+}
+
+type Shape = 'disc' | 'tile' | 'ring' | 'chevron' | 'magnifier'
+
+function glyphShape(path: string, h: number): Shape {
+  const name = (path.split('/').at(-1) ?? '').toLowerCase()
+  if (name.includes('search')) return 'magnifier'
+  if (/jt|arrow/.test(name)) return 'chevron'
+  return (['disc', 'tile', 'ring'] as const)[h % 3]
+}
+
+/** Distance from (px, py) to the segment a–b. */
+function segment(px: number, py: number, ax: number, ay: number, bx: number, by: number): number {
+  const dx = bx - ax
+  const dy = by - ay
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)))
+  return Math.hypot(px - ax - t * dx, py - ay - t * dy)
+}
+
+/** Coverage 0…1 of a pixel by a shape edge at signed distance `d` (negative inside). */
+const cover = (d: number) => Math.max(0, Math.min(1, 0.5 - d))
+
+function glyph(shape: Shape, colour: Rgb, mark: number): Buffer {
+  const { width: W, height: H } = GLYPH
+  const white: Rgb = [255, 255, 255]
+  const grey: Rgb = [153, 153, 153]
+  const c = W / 2
+  const png = new PNG({ width: W, height: H })
+  for (let y = 0; y < H; y++) {
+    for (let x = 0; x < W; x++) {
+      const px = x + 0.5
+      const py = y + 0.5
+      const dc = Math.hypot(px - c, py - c)
+      let ink: Rgb = colour
+      let a = 0
+      switch (shape) {
+        case 'magnifier': {
+          // a grey lens and handle, for a search box
+          const lens = Math.abs(dc + 8 - 30) - 6
+          const handle = segment(px, py, 62, 62, 80, 80) - 6
+          ink = grey
+          a = cover(Math.min(lens, handle))
+          break
+        }
+        case 'chevron': {
+          // a white down arrow, for a coloured bar
+          const arm = Math.min(segment(px, py, 22, 36, 48, 62), segment(px, py, 48, 62, 74, 36)) - 7
+          ink = white
+          a = cover(arm)
+          break
+        }
+        case 'tile':
+        case 'disc':
+        case 'ring': {
+          const outer =
+            shape === 'tile'
+              ? Math.hypot(Math.max(Math.abs(px - c) - 28, 0), Math.max(Math.abs(py - c) - 28, 0)) - 16
+              : dc - 44
+          a = cover(outer)
+          // a white mark inside: a dot, a bar or a ring
+          const inner =
+            mark === 0 ? dc - 14 : mark === 1 ? segment(px, py, 30, c, 66, c) - 7 : Math.abs(dc - 18) - 5
+          if (shape === 'ring' && dc < 36 && a > 0) ink = mix(colour, white, 0.85)
+          if (cover(inner) > 0 && a > 0) ink = mix(ink, white, cover(inner))
+          break
+        }
+      }
+      put(png, x, y, ink, Math.round(a * 255))
+    }
+  }
+  return encode(png)
 }
 
 export function placeholderPng(path: string): Buffer {
   const hit = cache.get(path)
   if (hit) return hit
-  // a small landscape: sky, sun, far and near hills, in a palette picked by the path
   const h = hash(path)
-  const hue = h % 360
-  const skyTop = hsl((hue + 200) % 360, 0.55, 0.72)
-  const skyLow = hsl((hue + 30) % 360, 0.6, 0.88)
-  const far = hsl((hue + 160) % 360, 0.28, 0.62)
-  const near = hsl((hue + 120) % 360, 0.35, 0.42)
-  const sun: [number, number, number] = [255, 246, 214]
-  const sunX = 30 + ((h >>> 5) % 100)
-  const sunY = 26 + ((h >>> 11) % 18)
-  const png = new PNG({ width: WIDTH, height: HEIGHT })
-  for (let y = 0; y < HEIGHT; y++) {
-    for (let x = 0; x < WIDTH; x++) {
-      let c = mix(skyTop, skyLow, y / HEIGHT)
-      const d = Math.hypot(x - sunX, y - sunY)
-      if (d < 11) c = sun
-      else if (d < 20) c = mix(sun, c, (d - 11) / 9)
-      if (y > ridge(x, h, HEIGHT * 0.62, 12)) c = mix(far, skyLow, 0.15)
-      if (y > ridge(x + 40, h >>> 3, HEIGHT * 0.8, 9)) c = mix(near, far, ((HEIGHT - y) / HEIGHT) * 0.5)
-      const i = (y * WIDTH + x) * 4
-      png.data[i] = c[0]
-      png.data[i + 1] = c[1]
-      png.data[i + 2] = c[2]
-      png.data[i + 3] = 255
-    }
-  }
-  const file = PNG.sync.write(png)
+  const file = isIconPath(path)
+    ? glyph(glyphShape(path, h), hsl(h % 360, 0.62, 0.52), (h >>> 9) % 3)
+    : landscape(h)
   cache.set(path, file)
   return file
 }
