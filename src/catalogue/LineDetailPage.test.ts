@@ -416,7 +416,7 @@ describe('line detail: favourite, share, reviews, phone', { timeout: 20000 }, ()
       },
     )
     expect(section(h, '.line-detail__reviews')).toBe('游客点评 (共2条) 查看全部 小鹿 很好 阿强 一般')
-    const pics = [...h.page().querySelectorAll('.line-detail__review img')].map((i) => i.getAttribute('src'))
+    const pics = [...h.page().querySelectorAll('.line-reviews__item img')].map((i) => i.getAttribute('src'))
     expect(pics[0]).toMatch(/zed\/r1\.jpg$/)
     expect(pics[1]).toMatch(/_20190527135418\.png$/)
     await h.tap('在线客服')

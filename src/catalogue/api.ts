@@ -4,8 +4,8 @@
 import { appService, type CallOptions } from '@/common/http'
 import type { ServiceReply } from '@/common/reply'
 import type { SeatLinePage } from '@/common/lines-api'
+import type { LineSearchPage } from '@/common/dream'
 import type {
-  DreamLineReply,
   FavouriteReply,
   LineQueryReply,
   OpenGroupReply,
@@ -18,6 +18,8 @@ import type {
 // the line queries other subsystems call too live in common/
 export { lineGroup, lineList, queyLineProduct, userCouponByUserID } from '@/common/lines-api'
 export type { LineListPage, SeatLinePage } from '@/common/lines-api'
+export { dreamQueyLineProduct } from '@/common/dream'
+export type { DreamLinePage, LineSearchPage } from '@/common/dream'
 
 type Id = string | number
 
@@ -112,25 +114,3 @@ export const tailSeatLines = (
 /** The tail-seat lines that match a search text, by tab (`lineType`). */
 export const queyLineProduct1 = (params: LineSearchPage, o?: CallOptions) =>
   appService.get<LineQueryReply>('wechatTLApp/queyLineProduct1', { ...params }, o)
-
-/** Dream-tour lines: by `dream_type` (1 bargain, 0 coins) or by `lineType`, a page at a time. */
-export const dreamQueyLineProduct = (params: DreamLinePage | LineSearchPage, o?: CallOptions) =>
-  appService.get<DreamLineReply>('dreamTour/queyLineProduct', { ...params }, o)
-
-export interface LineSearchPage {
-  name: string
-  cityname: string
-  /** the search tab 0, 1 or 2 */
-  lineType: number
-  page: number
-  limit: number
-}
-
-export interface DreamLinePage {
-  name: string
-  /** 1 bargain, 0 coins */
-  dream_type: 0 | 1
-  cityname: string
-  page: number
-  limit: number
-}

@@ -15,4 +15,5 @@ export const pages = {
   'pages/index/xindong': () => import('./MoodChannelPage.vue'),
   'pages/index/pinwei': () => import('./StudyChannelPage.vue'),
   'pages/index/quanjing': () => import('./PhotoChannelPage.vue'),
+  'pagesA/line_detailsTwo/line_detailsTwo': () => import('./GroupBuyDetailPage.vue'),
 } satisfies PageLoaders

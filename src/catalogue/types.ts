@@ -1,7 +1,6 @@
 // Records of the travel-line catalogue, with the server's field names. The line, card and
 // departure-group records live in common/ because other subsystems read them too.
 import type { ServiceReply } from '@/common/reply'
-import type { LineProduct } from '@/common/lines'
 
 export type {
   CouponCheckReply,
@@ -149,16 +148,4 @@ export interface RedPacketReply extends ServiceReply {
   data?: Num
 }
 
-/** A dream-tour line as the line search reads it (other rows of that endpoint read like lines). */
-export interface DreamTourLine {
-  id: Num
-  img_1?: string
-  /** the price in coins */
-  integral?: Num
-  city_name?: string
-  name?: string
-  [carried: string]: unknown
-}
-export interface DreamLineReply extends ServiceReply {
-  data?: (DreamTourLine & LineProduct)[]
-}
+export type { DreamLineReply, DreamTourLine } from '@/common/dream'
