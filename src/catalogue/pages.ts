@@ -16,4 +16,5 @@ export const pages = {
   'pages/index/pinwei': () => import('./StudyChannelPage.vue'),
   'pages/index/quanjing': () => import('./PhotoChannelPage.vue'),
   'pagesA/line_detailsTwo/line_detailsTwo': () => import('./GroupBuyDetailPage.vue'),
+  'pagesA/line_details/line_details': () => import('./TailSeatDetailPage.vue'),
 } satisfies PageLoaders
