@@ -111,7 +111,7 @@ describe('group-buy line detail', () => {
     // the number shown counts the entries, the limit counts the server's total
     ['2 allowed, 1 entry of a total 2', 2, groupsAnswer([entry('PT1', 'a', 1, 60)], 2), false],
   ])('"发起拼游": %s', async (_, onsales_groups, groups, opens) => {
-    const h = await open({ [LINE_Q]: lineAnswer({ onsales_groups }), [GROUPS_Q]: groups })
+    const h = await open({ [LINE_Q]: lineAnswer({ onsales_groups }), [GROUPS_Q]: groups as Override })
     await h.tap('发起拼游')
     if (opens) {
       expect(h.route()).toBe('pagesC/tx_order/tx_order')

@@ -172,7 +172,8 @@ describe('tail-seat line detail', () => {
       title: '途岚网app分享',
       summary: '您的好友向您推荐了一条旅游线路!',
     })
-    expect(String(h.platform.callsOf('share', 'share')[0].args[0].imageUrl)).toMatch(/zed\/kj\/share\.jpg$/)
+    const sent = h.platform.callsOf('share', 'share')[0].args[0] as { imageUrl?: string }
+    expect(sent.imageUrl).toMatch(/zed\/kj\/share\.jpg$/)
     expect(h.sent('saveIntegral')).toHaveLength(points)
   })
 
