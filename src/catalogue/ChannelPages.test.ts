@@ -194,9 +194,11 @@ describe('channel pages: regions, moods and late answers', () => {
       overrides: { [QUERY]: pagedServer(lineRows(12, '周边')) },
     })
     // the second page of 周边 answers late, after the tab
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
     h.override(QUERY, (req) =>
       req.query.type === NEARBY
-        ? new Promise((r) => setTimeout(() => r(pagedServer(lineRows(12, '周边'))(req)), 30))
+        ? held.then(() => pagedServer(lineRows(12, '周边'))(req))
         : pagedServer(lineRows(2, '国内'))(req),
     )
     void h.scrollToBottom()
@@ -205,19 +207,23 @@ describe('channel pages: regions, moods and late answers', () => {
     await h.scrollToBottom()
     expect(pagesAsked(h)).toEqual([1, 2])
     await h.tap('国内游')
-    await new Promise((r) => setTimeout(r, 60))
+    await h.flush()
+    release()
     await h.flush()
     expect(cardNames(h)).toEqual(['国内1', '国内2'])
     expect(h.sent(QUERY).at(-1)!.query).toMatchObject({ type: DOMESTIC, page: '1' })
   })
 
   it('心动旅行: a mood chip asks its mood with the city read afresh; only the latest chip fills the list', async () => {
+    // the first mood's answer is held back until the second chip has been answered
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
     const h = await openApp({
       route: 'pages/index/xindong',
       overrides: {
         [QUERY]: (req) =>
           req.query.type2 === TODAY
-            ? new Promise((r) => setTimeout(() => r(pagedServer(lineRows(5, '推荐'))(req)), 30))
+            ? held.then(() => pagedServer(lineRows(5, '推荐'))(req))
             : pagedServer(lineRows(2, '刺激'))(req),
       },
     })
@@ -225,7 +231,8 @@ describe('channel pages: regions, moods and late answers', () => {
     App.gps = '九江'
     await h.tap('惊险刺激')
     expect(h.sent(QUERY).at(-1)!.query).toMatchObject({ type2: THRILL, cityname: '九江', page: '1' })
-    await new Promise((r) => setTimeout(r, 60))
+    await h.flush()
+    release()
     await h.flush()
     expect(cardNames(h)).toEqual(['刺激1', '刺激2'])
     expect(h.text()).not.toContain('暂无更多线路')
