@@ -4,6 +4,8 @@ import { usersSeed } from './users'
 import { linesSeed } from './lines'
 import { placesSeed } from './places'
 import { bookingSeed } from './booking'
+import { trainsSeed } from './trains'
+import { ticketOrdersSeed } from './ticket-orders'
 
 export const defaultSeed = {
   ...shellSeed,
@@ -11,6 +13,8 @@ export const defaultSeed = {
   ...linesSeed,
   ...placesSeed,
   ...bookingSeed,
+  ...trainsSeed,
+  ...ticketOrdersSeed,
 }
 
 export type SandboxSeed = typeof defaultSeed
