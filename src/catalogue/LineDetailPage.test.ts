@@ -240,6 +240,18 @@ describe('line detail: departure groups from the calendar', { timeout: 20000 }, 
     expect(topQuery(h)).toMatchObject({ group_id: 'g3', vip_price: '1300' })
   })
 
+  it('books a group handed back before a groups answer that never came by its id alone', async () => {
+    const h = await openLine(
+      { line_id: 'L1' },
+      { 'app/index/lineGroup': { fail: true } },
+      { storage: { group_id: 'g3' } },
+    )
+    expect(h.storage.get('group_id')).toBe('')
+    expect(chipTexts(h)).toEqual([])
+    await h.tap('立即预订')
+    expect(topQuery(h)).toMatchObject({ group_id: 'g3', vip_price: '0' })
+  })
+
   it("books a handed-back group it does not know by its id, without another group's member price", async () => {
     const h = await openLine()
     h.storage.set('group_id', 'g9')
@@ -365,6 +377,19 @@ describe('line detail: favourite, share, reviews, phone', { timeout: 20000 }, ()
     )
     await refused.tap('收藏')
     expect(refused.toast()).toBe('收藏失败')
+  })
+
+  it('sends no removal while the favourite id cannot be learned', async () => {
+    const h = await openLine(
+      { line_id: 'L1' },
+      { 'app/user/collection/get': { answer: { code: 1, data: [] } } },
+      { user: MEMBER },
+    )
+    await h.tap('收藏')
+    expect(h.toast()).toBe('收藏成功')
+    await h.tap('收藏')
+    expect(h.sent('app/user/collection/get')).toHaveLength(3)
+    expect(h.sent('app/user/collection/del')).toHaveLength(0)
   })
 
   it('asks for a login before a favourite', async () => {
