@@ -72,6 +72,8 @@ export const HANDBACK = {
   travelDate: 'airTime',
   listTravelDate: 'airTime_two',
   hotelStay: 'hotelTime',
+  /** the id of a departure group picked on the group calendar */
+  departureGroup: 'group_id',
   currentCity: 'gps',
   specialTrainCity: 'specialTrainAdd',
 } as const
