@@ -44,6 +44,14 @@ describe('traveller list', () => {
     expect(names(h)).toEqual(['王丽华', '张晓明'])
   })
 
+  it('rows without an id are unticked one by one', async () => {
+    const rows = ['甲一', '乙二', '丙三'].map((name) => ({ name, mobile: '13800000001', idcard: '' }))
+    const h = await open('2', { overrides: { queryTravellist: { answer: { code: 1, data: rows } } } })
+    for (const n of ['甲一', '乙二', '丙三', '甲一']) await h.tap(n)
+    await h.tap('下一步')
+    expect(names(h)).toEqual(['乙二', '丙三'])
+  })
+
   it.each([
     ['2', 1],
     ['2', 3],
@@ -78,7 +86,11 @@ describe('traveller list', () => {
   })
 
   it('opened without a login asks for one and sends no empty id', async () => {
-    const h = await openApp({ below: [{ route: OPENER, query: { line_id: 'L0001' } }], route: LIST, query: { num: '1' } })
+    const h = await openApp({
+      below: [{ route: OPENER, query: { line_id: 'L0001' } }],
+      route: LIST,
+      query: { num: '1' },
+    })
     expect(h.modal()).toMatchObject({ title: '提示', content: '请先登录' })
     expect(h.sent('queryTravellist')).toHaveLength(0)
   })

@@ -338,15 +338,26 @@ describe('line order form', () => {
     expect(h.sent('saveIntegral')).toHaveLength(0)
   })
 
-  it('a group_id naming no group shows no date or total and answers "请选择团期"', async () => {
-    const h = await open({ ...PLAIN, group_id: 'L0001-G99' })
-    expect(h.text()).not.toMatch(/星期|NaN/)
-    expect(total(h)).toBe('￥')
-    await fill(h, [ZHANG])
-    await submit(h)
-    expect(h.toast()).toBe('请选择团期')
-    expect(h.sent('app/index/saveOrder')).toHaveLength(0)
-  })
+  it.each([
+    ['a group_id naming no group', { ...PLAIN, group_id: 'L0001-G99' }, {}],
+    [
+      'a refused line',
+      PLAIN,
+      { overrides: { 'wechatOnsalesApp/queyLineProductById': { answer: { code: 0, msg: 'x' } } } },
+    ],
+    ['no line answer', PLAIN, { overrides: { 'wechatOnsalesApp/queyLineProductById': { fail: true } } }],
+  ] as [string, Record<string, string>, OpenOptions][])(
+    '%s: no date, no total, and "生成订单" answers "请选择团期"',
+    async (_, query, options) => {
+      const h = await open(query, options)
+      expect(h.text()).not.toMatch(/星期|NaN/)
+      expect(total(h)).toBe('￥')
+      await fill(h, [ZHANG])
+      await submit(h)
+      expect(h.toast()).toBe('请选择团期')
+      expect(h.sent('app/index/saveOrder')).toHaveLength(0)
+    },
+  )
 
   it('"+ 出行人" opens the traveller list with the place count; the picks fill the rows and ask the fee', async () => {
     const h = await open(PLAIN)
