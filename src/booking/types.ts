@@ -59,16 +59,20 @@ export interface OrderGroupPart {
   price: number
 }
 
+/** The members the `order` part of both bodies starts with. */
+export interface OrderHead {
+  line_id: Num
+  supplier_id: Num
+  user_id?: Num
+  store_id?: Num
+  monery: number
+  insuranc_price: number
+  coupon_use: number
+}
+
 /** The body of `app/index/saveOrder` and `wechatApp/saveOnsalesLineOrder`, members in this order. */
 export interface LineOrderRequest {
-  order: {
-    line_id: Num
-    supplier_id: Num
-    user_id?: Num
-    store_id?: Num
-    monery: number
-    insuranc_price: number
-    coupon_use: number
+  order: OrderHead & {
     order_slots: number
     is_blue: number
     is_vip: 0 | 1
@@ -81,14 +85,7 @@ export interface LineOrderRequest {
 
 /** The body of `wechatApp/joinOnsalesLineOrder`. */
 export interface JoinOrderRequest {
-  order: {
-    line_id: Num
-    supplier_id: Num
-    user_id?: Num
-    store_id?: Num
-    monery: number
-    insuranc_price: number
-    coupon_use: number
+  order: OrderHead & {
     group_num: string
     order_slots: number
   }

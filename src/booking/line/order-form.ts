@@ -1,10 +1,17 @@
-// What the two line order forms share: the departure date text, the invoice part, the account
-// fields of the body and the emptiness checks of a traveller row.
-import { reactive } from 'vue'
+// What the two line order forms share: the line with its group and place counts, the traveller
+// rows, the departure date text, the invoice part, the account fields and the `group` member of
+// the body, and the checks before an order is sent.
+import { computed, reactive, ref, type Ref } from 'vue'
+import { requireLogin } from '@/common/account'
+import { App } from '@/common/app'
 import { isChineseName, isIdCardNumber } from '@/common/booking'
 import { parseLocalDate } from '@/common/dates'
+import type { HttpReply } from '@/common/http'
+import { loginDialogs } from '@/common/login-guard'
 import type { UserRecord } from '@/common/records'
-import type { OrderGuest } from '../types'
+import { isCodeOk } from '@/common/reply'
+import { actionSheet, toast } from '@/kit/prompter'
+import type { LineProductReply, LineWithGroups, OrderGroup, OrderGroupPart, OrderGuest } from '../types'
 
 const WEEK_NAMES = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六']
 
@@ -84,4 +91,103 @@ export function travellerError(row: TravellerFields, checkFormat: boolean): stri
   if (checkFormat && !isIdCardNumber(row.idcard)) return '游客身份证有误!'
   if (!row.mobile) return '游客电话号码未填写!'
   return ''
+}
+
+/**
+ * The state both order forms keep under the same names, with what they do alike. Call in a
+ * page's setup; `blankRow` makes the page's fresh traveller row.
+ */
+export function useLineOrderForm<R extends TravellerFields>(blankRow: () => R) {
+  const Line_product = ref<LineWithGroups | null>(null)
+  const Groups = ref<OrderGroup | null>(null)
+  const date = ref('')
+  const onsales_slots_array = ref<number[]>([])
+  const onsales_slots_index = ref(0)
+  const customer = ref([blankRow()]) as Ref<R[]>
+  const invoice = useInvoice()
+  /** the number of places */
+  const places = computed(() => onsales_slots_index.value + 1)
+
+  /**
+   * Fills the form from the line's answer: the group `pick` chooses, 1 to `max` places and the
+   * group's date. A refused or empty answer changes nothing and gives null.
+   */
+  function takeLine(
+    reply: HttpReply<LineProductReply>,
+    pick: (groups: OrderGroup[]) => OrderGroup | undefined,
+    max: (line: LineWithGroups, group: OrderGroup | undefined) => unknown,
+  ): LineWithGroups | null {
+    const L = isCodeOk(reply.data) && Array.isArray(reply.data?.data) ? reply.data?.data[0] : undefined
+    if (!L || typeof L !== 'object') return null
+    const group = pick(Array.isArray(L.groups) ? L.groups.filter((g) => g && typeof g === 'object') : [])
+    const n = Math.max(0, Math.floor(Number(max(L, group))) || 0)
+    Line_product.value = L
+    Groups.value = group ?? null
+    onsales_slots_array.value = Array.from({ length: n }, (_, i) => i + 1)
+    date.value = group ? Dateformat(group.send_date) : ''
+    return L
+  }
+
+  /** "可拼人数": choosing k + 1 places replaces every row by a fresh one (what was typed is lost). */
+  async function bindOnsalesSlotChange(): Promise<void> {
+    if (onsales_slots_array.value.length === 0) return
+    const k = await actionSheet(onsales_slots_array.value.map((n) => `${n}人`))
+    if (k === null) return
+    onsales_slots_index.value = k
+    customer.value = freshRows(k + 1, blankRow)
+  }
+
+  /**
+   * The checks before the loading indicator: a user (else the order forms' login question) and a
+   * group (else "请选择团期", so no order goes out without a date and a total).
+   */
+  function canOrder(): boolean {
+    if (!App.userInfo) {
+      void requireLogin(() => undefined, loginDialogs.orderForm)
+      return false
+    }
+    if (!Line_product.value || !Groups.value) {
+      toast('请选择团期', { icon: 'none', duration: 2000 })
+      return false
+    }
+    return true
+  }
+
+  /** Every row in order, then the company invoice; the first failure is shown and gives false. */
+  function formChecked(checkFormat: boolean): boolean {
+    const fault =
+      customer.value.map((r) => travellerError(r, checkFormat)).find(Boolean) || invoiceError(invoice)
+    if (fault) toast(fault, { icon: 'none', duration: 2000 })
+    return !fault
+  }
+
+  /** The `group` member of an order body; call after `canOrder`. */
+  function groupPart(price: number): OrderGroupPart {
+    const ids = accountIds(App.userInfo!)
+    const supplier_id = Line_product.value?.supplier_id ?? ''
+    return {
+      group_id: Groups.value?.id ?? '',
+      num: places.value,
+      supplier_id,
+      user_id: ids.groupUser,
+      store_id: ids.groupStore,
+      price,
+    }
+  }
+
+  return {
+    Line_product,
+    Groups,
+    date,
+    onsales_slots_array,
+    onsales_slots_index,
+    customer,
+    invoice,
+    places,
+    takeLine,
+    bindOnsalesSlotChange,
+    canOrder,
+    formChecked,
+    groupPart,
+  }
 }
