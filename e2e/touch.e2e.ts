@@ -31,10 +31,12 @@ describe('touch targets', () => {
     ['#/pagesA/login/login', '.login__link', '注册'],
     ['#/pagesB/register/register', '[data-testid="consent"]', 'consent'],
     ['#/pagesB/register/register', '.reg__foot .reg__link', '登录'],
+    ['#/pagesB/register/register', '.reg__consent .reg__link', '《途岚网隐私政策》'],
+    ['#/pagesB/register/register', '.reg__consent .reg__link', '《用户协议》'],
   ])('%s %s "%s" takes a tap anywhere in 44×44', async (hash, selector, text) => {
     const { page, errors } = await openApp(hash)
     const all = topPage(page).locator(selector)
-    const target = selector.startsWith('.login') ? all.filter({ hasText: text }) : all.first()
+    const target = /link/.test(selector) ? all.filter({ hasText: text }) : all.first()
     await target.waitFor({ state: 'visible' })
     // polled: a page still sliding in is not hit where it will rest
     await expect.poll(async () => (await hitArea(target)).reached).toBe(true)
