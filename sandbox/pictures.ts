@@ -100,12 +100,14 @@ function landscape(h: number): Buffer {
   return encode(png)
 }
 
-type Shape = 'disc' | 'tile' | 'ring' | 'chevron' | 'magnifier'
+type Shape = 'disc' | 'tile' | 'ring' | 'down' | 'right' | 'magnifier'
 
 function glyphShape(path: string, h: number): Shape {
   const name = (path.split('/').at(-1) ?? '').toLowerCase()
   if (name.includes('search')) return 'magnifier'
-  if (/jt|arrow/.test(name)) return 'chevron'
+  // arrows (箭头 "jt"): "xjt", "bxjt" and "jtx" point down, the rest ("jt", share "fxjt") right
+  if (/(^|_)b?xjt|jtx/.test(name)) return 'down'
+  if (/jt|arrow/.test(name)) return 'right'
   return (['disc', 'tile', 'ring'] as const)[h % 3]
 }
 
@@ -120,10 +122,18 @@ function segment(px: number, py: number, ax: number, ay: number, bx: number, by:
 /** Coverage 0…1 of a pixel by a shape edge at signed distance `d` (negative inside). */
 const cover = (d: number) => Math.max(0, Math.min(1, 0.5 - d))
 
+/** The "xjt" and "bxjt" arrows sit on coloured bars (white); other arrows and the lens on white (grey). */
+function glyphColour(path: string, shape: Shape, h: number): Rgb {
+  const name = (path.split('/').at(-1) ?? '').toLowerCase()
+  if (shape === 'down' || shape === 'right')
+    return /(^|_)b?xjt/.test(name) ? [255, 255, 255] : [153, 153, 153]
+  if (shape === 'magnifier') return [153, 153, 153]
+  return hsl(h % 360, 0.62, 0.52)
+}
+
 function glyph(shape: Shape, colour: Rgb, mark: number): Buffer {
   const { width: W, height: H } = GLYPH
   const white: Rgb = [255, 255, 255]
-  const grey: Rgb = [153, 153, 153]
   const c = W / 2
   const png = new PNG({ width: W, height: H })
   for (let y = 0; y < H; y++) {
@@ -135,17 +145,19 @@ function glyph(shape: Shape, colour: Rgb, mark: number): Buffer {
       let a = 0
       switch (shape) {
         case 'magnifier': {
-          // a grey lens and handle, for a search box
+          // a lens and its handle
           const lens = Math.abs(dc + 8 - 30) - 6
           const handle = segment(px, py, 62, 62, 80, 80) - 6
-          ink = grey
           a = cover(Math.min(lens, handle))
           break
         }
-        case 'chevron': {
-          // a white down arrow, for a coloured bar
+        case 'down': {
           const arm = Math.min(segment(px, py, 22, 36, 48, 62), segment(px, py, 48, 62, 74, 36)) - 7
-          ink = white
+          a = cover(arm)
+          break
+        }
+        case 'right': {
+          const arm = Math.min(segment(px, py, 36, 22, 62, 48), segment(px, py, 62, 48, 36, 74)) - 7
           a = cover(arm)
           break
         }
@@ -175,9 +187,13 @@ export function placeholderPng(path: string): Buffer {
   const hit = cache.get(path)
   if (hit) return hit
   const h = hash(path)
-  const file = isIconPath(path)
-    ? glyph(glyphShape(path, h), hsl(h % 360, 0.62, 0.52), (h >>> 9) % 3)
-    : landscape(h)
+  let file: Buffer
+  if (isIconPath(path)) {
+    const shape = glyphShape(path, h)
+    file = glyph(shape, glyphColour(path, shape, h), (h >>> 9) % 3)
+  } else {
+    file = landscape(h)
+  }
   cache.set(path, file)
   return file
 }
