@@ -17,4 +17,5 @@ export const pages = {
   'pages/index/quanjing': () => import('./PhotoChannelPage.vue'),
   'pagesA/line_detailsTwo/line_detailsTwo': () => import('./GroupBuyDetailPage.vue'),
   'pagesA/line_details/line_details': () => import('./TailSeatDetailPage.vue'),
+  'pagesC/tail_flick/tail_flick': () => import('./TailSeatListPage.vue'),
 } satisfies PageLoaders
