@@ -18,4 +18,5 @@ export const pages = {
   'pagesA/line_detailsTwo/line_detailsTwo': () => import('./GroupBuyDetailPage.vue'),
   'pagesA/line_details/line_details': () => import('./TailSeatDetailPage.vue'),
   'pagesC/tail_flick/tail_flick': () => import('./TailSeatListPage.vue'),
+  'pagesC/searchLine/searchLine': () => import('./LineSearchPage.vue'),
 } satisfies PageLoaders

@@ -136,6 +136,8 @@ export interface PagedList<Item> {
   restart: (options?: RestartOptions) => Promise<void>
   /** The bottom reach: the next page, the end text, or nothing while a page loads. */
   more: () => Promise<void>
+  /** New generation without asking: the request under way is dropped and the cards emptied. */
+  reset: () => void
 }
 
 /** A paged list bound to the page that calls this in its setup. */
@@ -226,6 +228,14 @@ export function usePagedList<Row, Item = Row>(options: PagedListOptions<Row, Ite
       answered.value = false
       firstPending = true
       return fetchPage(rule.firstPage, true)
+    },
+    reset() {
+      generation += 1
+      drop()
+      items.value = []
+      page.value = rule.firstPage
+      answered.value = false
+      firstPending = true
     },
     more() {
       if (closed || loading.value) return Promise.resolve()
