@@ -21,7 +21,6 @@ describe('seat-release channel', () => {
     // the path keeps its leading "/" after the base
     expect(first.rawPath).toBe('/wechatTLApp/queyLineProduct')
     expect(first.query).toEqual({
-      name: '',
       type: NEARBY,
       cityname: '南昌',
       page: '1',

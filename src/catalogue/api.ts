@@ -102,7 +102,7 @@ export const commentSave = (
 ) => appService.get<ServiceReply>('app/order/comment/save', data, o)
 
 /** A page of seat-release lines; this page's address keeps the leading "/" after the base. */
-export const seatReleaseLines = (params: SeatLinePage, o?: CallOptions) =>
+export const seatReleaseLines = (params: Omit<SeatLinePage, 'name'>, o?: CallOptions) =>
   appService.get<LineQueryReply>('/wechatTLApp/queyLineProduct', { ...params }, o)
 
 /** A page of the tail-seat lines of a region, by search text (no city, no `state`). */

@@ -19,4 +19,5 @@ export const pages = {
   'pagesA/line_details/line_details': () => import('./TailSeatDetailPage.vue'),
   'pagesC/tail_flick/tail_flick': () => import('./TailSeatListPage.vue'),
   'pagesC/searchLine/searchLine': () => import('./LineSearchPage.vue'),
+  'pages/index/pinpai': () => import('./BrandChannelPage.vue'),
 } satisfies PageLoaders
