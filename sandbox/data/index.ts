@@ -6,6 +6,7 @@ import { placesSeed } from './places'
 import { bookingSeed } from './booking'
 import { trainsSeed } from './trains'
 import { ticketOrdersSeed } from './ticket-orders'
+import { dreamSeed } from './dream'
 
 export const defaultSeed = {
   ...shellSeed,
@@ -15,6 +16,7 @@ export const defaultSeed = {
   ...bookingSeed,
   ...trainsSeed,
   ...ticketOrdersSeed,
+  ...dreamSeed,
 }
 
 export type SandboxSeed = typeof defaultSeed

@@ -82,31 +82,6 @@ function listed(state: SandboxState, family: LineSeed['family'], p: Record<strin
     .sort((a, b) => a.sort - b.sort)
 }
 
-/** A dream-tour line, carrying the line fields that the search's result cards read too. */
-function dreamLine(state: SandboxState, d: SandboxState['dreamLines'][number], i: number) {
-  return {
-    id: d.id,
-    img_1: `zed/dream/${d.id}.jpg`,
-    img: `zed/dream/${d.id}.jpg`,
-    integral: d.integral,
-    city_name: d.city_name,
-    cityname: d.city_name,
-    name: d.name,
-    subname: d.dream_type === 1 ? '好友助力砍价' : '途岚币兑换',
-    dream_type: d.dream_type,
-    price: d.price,
-    former_pirce: Math.round(d.price * 1.3),
-    day: d.day,
-    send_date: day(at(state, (10 + i) * 86400)),
-    end_date: dateTime(at(state, d.endIn)),
-    sales_slots: 20,
-    orderCount: 3 + (i % 6),
-    coupon: 0,
-    posts: i % 4 === 0 ? 1 : 0,
-    fling_glf: Math.round(d.price * 0.1),
-  }
-}
-
 export function find(state: SandboxState, id: string): LineSeed | undefined {
   return state.lines.find((l) => l.id === id)
 }
@@ -182,20 +157,6 @@ export const catalogue: EndpointSet = {
           product(state, l),
         ),
       }),
-
-    // dream-tour lines by `dream_type`, or by the search tab's `lineType` (1 bargain, 2 coins)
-    'dreamTour/queyLineProduct': ({ state, params }) => {
-      const kind =
-        params.dream_type !== undefined && params.dream_type !== ''
-          ? Number(params.dream_type)
-          : params.lineType === '2'
-            ? 0
-            : 1
-      const rows = state.dreamLines.filter(
-        (d) => d.dream_type === kind && (!params.name || d.name.includes(params.name)),
-      )
-      return ok({ data: pageFrom0(rows, params).map((d, i) => dreamLine(state, d, i)) })
-    },
 
     'app/index/lineGroup': ({ state, params }) => {
       const l = find(state, params.line_id ?? '')

@@ -9,5 +9,17 @@ import { train } from './train'
 import { air } from './air'
 import { hotel } from './hotel'
 import { scenic } from './scenic'
+import { dream } from './dream'
 
-export const endpointSets: EndpointSet[] = [shell, account, catalogue, pickers, booking, train, air, hotel, scenic]
+export const endpointSets: EndpointSet[] = [
+  shell,
+  account,
+  catalogue,
+  pickers,
+  booking,
+  train,
+  air,
+  hotel,
+  scenic,
+  dream,
+]

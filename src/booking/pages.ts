@@ -10,4 +10,6 @@ export const pages = {
   'pagesB/my_order/my_order': () => import('./MyOrdersPage.vue'),
   'pagesB/order_details/order_details': lineOrderDetail,
   'pagesB/order_details2/order_details2': lineOrderDetail,
+  'pages/dreamTour/dreamTour': () => import('./dream/DreamHubPage.vue'),
+  'pagesA/dreamDetails/dreamDetails': () => import('./dream/DreamLineDetailPage.vue'),
 } satisfies PageLoaders

@@ -47,9 +47,9 @@ export function lineExists(reply: HttpReply<{ data?: unknown }>): boolean {
 export const lineGroup = (line_id: Id, o?: CallOptions) =>
   appService.get<LineGroupReply>('app/index/lineGroup', { line_id }, o)
 
-/** The departure groups of a dream-tour line (rows with `minimum`). */
+/** The departure groups of a dream-tour line (rows with `minimum`); the detail page writes the leading "/". */
 export const dreamGroupCity = (line_id: Id, o?: CallOptions) =>
-  appService.get<LineGroupReply>('dreamTour/group/city', { line_id }, o)
+  appService.get<LineGroupReply>('/dreamTour/group/city', { line_id }, o)
 
 /** Whether the user holds a usable coupon: `type` 1 the member's line coupon, 0 the gift coupon. */
 export const userCouponByUserID = (user_id: Id, type: 0 | 1, o?: CallOptions) =>

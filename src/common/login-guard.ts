@@ -116,3 +116,17 @@ export async function requireLogin(
     }
   }
 }
+
+const VIP_PAGE = 'pagesB/register_vip/register_vip'
+
+/**
+ * The VIP guard of the dream-tour sign-up and order form: a user whose `isvip` is not 1 (a store
+ * owner too) is asked to upgrade and, on confirm, sent to the VIP registration. Resolves true
+ * for a VIP member.
+ */
+export async function requireVip(): Promise<boolean> {
+  if (Number(App.userInfo?.isvip) === 1) return true
+  const choice = await modal({ title: '途岚旅行', content: '您还不是VIP哦，请先升级VIP！', showCancel: true })
+  if (choice === 'confirm') await push(VIP_PAGE)
+  return false
+}

@@ -29,3 +29,14 @@ export function fullWidthPictures(html: string): string {
   }
   return t.innerHTML
 }
+
+/** The first picture as wide as the screen (inline "width:100%;"), set on the parsed element. */
+export function firstPictureFullWidth(html: string): string {
+  if (typeof document === 'undefined') return html
+  const t = document.createElement('template')
+  t.innerHTML = html
+  const img = t.content.querySelector('img')
+  if (!img) return html
+  img.style.width = '100%'
+  return t.innerHTML
+}
