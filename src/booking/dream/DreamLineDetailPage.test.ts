@@ -37,11 +37,11 @@ describe('dream line detail', () => {
     })
     expect(h.sent(GROUPS)[0]).toMatchObject({ rawPath: '/dreamTour/group/city', query: { line_id: 'D0001' } })
     expect(h.text()).toContain('庐山梦想砍价游')
-    expect(h.page().querySelector('.dream-detail__price')!.textContent!.trim()).toBe('￥399')
+    expect(h.page().querySelector('.dream-detail__price')!.textContent.trim()).toBe('￥399')
     // the ended first group is left out
     expect(groupIds(h)).toEqual(['D0001-G2', 'D0001-G3', 'D0001-G4', 'D0001-G5', 'D0001-G6'])
     expect(h.page().querySelectorAll('.dream-detail__table tbody tr')).toHaveLength(5)
-    expect(h.page().querySelector('.dream-detail__sign-up')!.textContent!.trim()).toBe('立即报名免费出游')
+    expect(h.page().querySelector('.dream-detail__sign-up')!.textContent.trim()).toBe('立即报名免费出游')
     const pictures = h.page().querySelectorAll<HTMLImageElement>('.rich-text img')
     expect(pictures[0].getAttribute('style')).toBe('width: 100%;')
     expect(pictures[1].getAttribute('style')).toBeNull()
@@ -117,7 +117,7 @@ describe('dream line detail', () => {
 
   it('without half: no button text, and the form opens without half', async () => {
     const h = await open({ line_id: 'D0001', is_show: '1' })
-    expect(h.page().querySelector('.dream-detail__sign-up')!.textContent!.trim()).toBe('')
+    expect(h.page().querySelector('.dream-detail__sign-up')!.textContent.trim()).toBe('')
     expect(h.page().querySelector('.dream-detail__half')).toBeNull()
     await group(h, 'D0001-G2')
     await signUp(h)
@@ -137,7 +137,7 @@ describe('dream line detail', () => {
 
   it('an exchange line shows 途岚币 and the rate; a line without pictures the default one', async () => {
     const h = await open({ line_id: 'D0004', is_show: '1', half: '0' })
-    expect(h.page().querySelector('.dream-detail__price')!.textContent!.replace(/\s+/g, '')).toBe(
+    expect(h.page().querySelector('.dream-detail__price')!.textContent.replace(/\s+/g, '')).toBe(
       '途岚币3500(1000积分=1途岚币)',
     )
     const pics = [...h.page().querySelectorAll<HTMLImageElement>('.dream-detail__picture')].map((i) => i.src)
