@@ -12,4 +12,5 @@ export const pages = {
   'pagesB/order_details2/order_details2': lineOrderDetail,
   'pages/dreamTour/dreamTour': () => import('./dream/DreamHubPage.vue'),
   'pagesA/dreamDetails/dreamDetails': () => import('./dream/DreamLineDetailPage.vue'),
+  'pagesA/dreamOrder/dreamOrder': () => import('./dream/DreamOrderPage.vue'),
 } satisfies PageLoaders

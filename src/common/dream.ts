@@ -85,7 +85,7 @@ export interface DreamTraveller {
 export interface DreamOrderBody {
   order: {
     /** the page's `half` as received (absent when the page got none) */
-    is_half: string | undefined
+    is_half: number | string | undefined
     user_id: Num
     line_id: Num
     group_id: Num
