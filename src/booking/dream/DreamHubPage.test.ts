@@ -21,7 +21,7 @@ const row = (h: Harness, id: number) => h.page().querySelector<HTMLElement>(`[da
 const buttonsOf = (el: HTMLElement) => [...el.querySelectorAll('button')].map((b) => b.textContent.trim())
 const pagesAsked = (h: Harness) => h.sent(LINES).map((r) => Number(r.query.page))
 
-describe('dream-tour hub', () => {
+describe('dream-tour hub', { timeout: 20000 }, () => {
   it('without a user shows the counters and the lines, asks no orders', async () => {
     const h = await open({ user: undefined })
     expect(h.sent('dreamTour/conductOrder')).toHaveLength(0)

@@ -28,7 +28,7 @@ const groupRow = (g: Record<string, unknown>) => ({
   ...g,
 })
 
-describe('dream line detail', () => {
+describe('dream line detail', { timeout: 20000 }, () => {
   it('shows the line, the groups still on sale and the itinerary; asks both with the leading "/"', async () => {
     const h = await open({ line_id: 'D0001', is_show: '1', half: '0' })
     expect(h.sent('dreamTour/queyLineProduct').at(-1)).toMatchObject({

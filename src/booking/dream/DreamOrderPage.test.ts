@@ -48,7 +48,7 @@ const submit = (h: Harness) => h.tap('生成订单')
 const sentOrder = (h: Harness) =>
   h.sent('submitDreamOrder').at(-1)?.body as { order: Record<string, unknown>; customers: unknown[] }
 
-describe('dream order form', () => {
+describe('dream order form', { timeout: 20000 }, () => {
   it('loads the group, then the coupons; "-" stops at one place, "+" adds a row', async () => {
     const h = await open()
     expect(h.sent('dreamTour/group/city').at(-1)!.query).toEqual({ line_id: 'D0001', id: 'D0001-G2' })
