@@ -7,6 +7,7 @@ import { bookingSeed } from './booking'
 import { trainsSeed } from './trains'
 import { ticketOrdersSeed } from './ticket-orders'
 import { dreamSeed } from './dream'
+import { hotelsSeed } from './hotels'
 
 export const defaultSeed = {
   ...shellSeed,
@@ -17,6 +18,7 @@ export const defaultSeed = {
   ...trainsSeed,
   ...ticketOrdersSeed,
   ...dreamSeed,
+  ...hotelsSeed,
 }
 
 export type SandboxSeed = typeof defaultSeed

@@ -2,8 +2,9 @@
 import type { PageLoaders } from '@/kit/nav'
 import { pages as booking } from '@/booking/pages'
 import { pages as catalogue } from '@/catalogue/pages'
+import { pages as hotelScenic } from '@/hotel_scenic/pages'
 import { pages as pickers } from '@/pickers/pages'
 import { pages as railAir } from '@/rail_air/pages'
 import { pages as shell } from '@/shell/pages'
 
-export const pageLoaders: PageLoaders = { ...shell, ...catalogue, ...pickers, ...booking, ...railAir }
+export const pageLoaders: PageLoaders = { ...shell, ...catalogue, ...pickers, ...booking, ...railAir, ...hotelScenic }

@@ -23,7 +23,8 @@ export const settings = {
   servicePhone: setting('SERVICE_PHONE', '400-800-6060'),
   placeholderShareLink: setting('PLACEHOLDER_SHARE_LINK', `${here}/h5/`),
   miniProgramId: setting('MINI_PROGRAM_ID', 'gh_000000000000'),
-  partnerId: setting('PARTNER_ID', '0'),
+  /** The referral id the partner travel site is opened with (`refid`). */
+  partnerReferralId: setting('PARTNER_REFERRAL_ID', '0'),
   /** The app's download web page ("down/" on the server host). */
   downloadPage: setting('DOWNLOAD_PAGE', `${serverOrigin}/down/`),
   /** Origins from which the update page downloads packages, joined by ","; the server's by default. */
@@ -31,7 +32,9 @@ export const settings = {
     .split(',')
     .map((o) => o.trim().replace(/\/+$/, ''))
     .filter(Boolean),
-  partnerTravelSite: setting('PARTNER_TRAVEL_SITE', 'https://m.example.com/'),
+  /** The partner travel site's main address and the address of its train web app. */
+  partnerTravelSite: setting('PARTNER_TRAVEL_SITE', 'https://m.example.com'),
+  partnerTrainSite: setting('PARTNER_TRAIN_SITE', 'https://train.example.com'),
   cardBinLookup: setting('CARD_BIN_LOOKUP', 'https://ccdcapi.example.com/validateAndCacheCardInfo.json'),
   couponService: setting('COUPON_SERVICE', 'https://coupon.example.com/'),
   flightApi: setting('FLIGHT_API', `${serverOrigin}/flight/`),

@@ -34,6 +34,8 @@ export type EndRule =
   | 'empty'
   /** a page with fewer rows than this ends it (the tail-seat list: 3, the line search: 5) */
   | { shortBelow: number }
+  /** nothing ends the list: every bottom reach asks the next page (the hotel list) */
+  | 'never'
 
 export interface PagedListRule {
   /** the number of the first page: 1 on the channel pages, 0 on the tail-seat list and the search */
@@ -54,7 +56,7 @@ export interface PagedListRule {
   endDuration?: number
   /** show the end text at once when the page that ends the list arrives, too */
   announceEnd?: boolean
-  /** the loading indicator while a first page, and while a further page, is asked */
+  /** the loading indicator while a first page, and while a further page, is asked ('' one without text) */
   loading?: { first?: string; next?: string }
 }
 
@@ -158,7 +160,7 @@ export function usePagedList<Row, Item = Row>(options: PagedListOptions<Row, Ite
   let current: { controller: AbortController; indicator: boolean } | null = null
 
   const ends = (count: number, first: boolean): boolean => {
-    if (first && rule.firstPageEnds === false) return false
+    if (rule.end === 'never' || (first && rule.firstPageEnds === false)) return false
     return rule.end === 'empty' ? count === 0 : count < rule.end.shortBelow
   }
 
@@ -178,10 +180,10 @@ export function usePagedList<Row, Item = Row>(options: PagedListOptions<Row, Ite
     const mine = generation
     const size = first ? rule.firstSize : nextSize
     const text = first ? rule.loading?.first : rule.loading?.next
-    const request = { controller: new AbortController(), indicator: Boolean(text) }
+    const request = { controller: new AbortController(), indicator: text !== undefined }
     current = request
     loading.value = true
-    if (text) showLoading(text)
+    if (text !== undefined) showLoading(text)
     let answer: PageAnswer<Row>
     try {
       answer = await options.load(n, size, { signal: request.controller.signal, first })
@@ -192,7 +194,7 @@ export function usePagedList<Row, Item = Row>(options: PagedListOptions<Row, Ite
     if (current !== request || mine !== generation || closed) return
     current = null
     loading.value = false
-    if (text) hideLoading()
+    if (text !== undefined) hideLoading()
     const info = { page: n, first }
     if (answer.kind === 'none') return options.onNone?.(info)
     if (answer.kind === 'refused') return options.onRefused?.(answer.reply, info)

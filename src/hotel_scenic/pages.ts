@@ -1,0 +1,8 @@
+// Route path → page of the hotels, scenic tickets and ticket order centre subsystem.
+import type { PageLoaders } from '@/kit/nav'
+
+export const pages = {
+  'pagesA/hotel/hotel': () => import('./hotel/HotelSearchPage.vue'),
+  'pagesA/hotel/query/query': () => import('./hotel/HotelListPage.vue'),
+  'pagesA/hotel/search/search': () => import('./hotel/HotelKeywordPage.vue'),
+} satisfies PageLoaders
