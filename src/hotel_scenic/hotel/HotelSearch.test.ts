@@ -32,7 +32,7 @@ const openList = (query = listQuery(), options: OpenOptions = {}) =>
 
 const names = (h: Harness) => [...h.page().querySelectorAll('.hotel-row__name')].map((n) => n.textContent)
 const rowText = (h: Harness, i: number) =>
-  h.page().querySelectorAll('.hotel-row')[i]?.textContent?.replace(/\s+/g, ' ').trim()
+  h.page().querySelectorAll('.hotel-row')[i]?.textContent?.replace(/\s+/g, '')
 const pagesAsked = (h: Harness) => h.sent(LIST_API).map((r) => r.query.PageIndex)
 const returnTo = async (h: Harness) => {
   await h.background()
