@@ -5,4 +5,8 @@ export const pages = {
   'pagesC/train/train': () => import('./train/TrainSearchPage.vue'),
   'pagesC/train/list/list': () => import('./train/TrainListPage.vue'),
   'pagesC/train/details/details': () => import('./train/TrainDetailsPage.vue'),
+  'pagesC/train/order/order': () => import('./train/TrainOrderPage.vue'),
+  'pagesC/train/coupon/coupon': () => import('./train/TrainCouponPage.vue'),
+  'pagesC/train/passenger/passenger': () => import('./train/TrainPassengerPage.vue'),
+  'pagesC/train/add_passenger/add_passenger': () => import('./train/TrainAddPassengerPage.vue'),
 } satisfies PageLoaders
