@@ -9,4 +9,10 @@ export const pages = {
   'pagesC/train/coupon/coupon': () => import('./train/TrainCouponPage.vue'),
   'pagesC/train/passenger/passenger': () => import('./train/TrainPassengerPage.vue'),
   'pagesC/train/add_passenger/add_passenger': () => import('./train/TrainAddPassengerPage.vue'),
+  'pagesC/train/switchProvince/switchProvince': () => import('./train/SwitchProvincePage.vue'),
+  'pagesC/train/switchSchool/switchSchool': () => import('./train/SwitchSchoolPage.vue'),
+  'pagesC/train/switchPreference/switchPreference': () => import('./train/SwitchPreferencePage.vue'),
+  'pagesC/train/change_passenger/change_passenger': () => import('./train/TrainChangePassengerPage.vue'),
+  'pagesC/train/insurance/insurance': () => import('./train/TrainInsurancePage.vue'),
+  'pagesC/train/combo/combo': () => import('./train/TrainComboPage.vue'),
 } satisfies PageLoaders
