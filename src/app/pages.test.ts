@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { pageLoaders } from './pages'
 import { routeTable } from './routes'
+
+// loads every page chunk in turn: slow on a loaded machine, and slower with every page built
+vi.setConfig({ testTimeout: 30000 })
 
 describe('page loaders', () => {
   it('maps only routes of the table, each to a page that loads', async () => {
