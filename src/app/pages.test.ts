@@ -6,13 +6,16 @@ import { routeTable } from './routes'
 vi.setConfig({ testTimeout: 30000 })
 
 describe('page loaders', () => {
-  it('maps only routes of the table, each to a page that loads', async () => {
-    const paths = new Set<string>(routeTable.map((r) => r.path))
-    for (const [path, load] of Object.entries(pageLoaders)) {
+  const paths = new Set<string>(routeTable.map((r) => r.path))
+
+  // one case per page, so the time each page takes to load is its own
+  it.each(Object.entries(pageLoaders))(
+    '%s is a route of the table and its page loads',
+    async (path, load) => {
       expect(paths.has(path), path).toBe(true)
       expect((await load()).default, path).toBeTruthy()
-    }
-  })
+    },
+  )
 
   it('has each route once', () => {
     expect(new Set(routeTable.map((r) => r.path)).size).toBe(routeTable.length)
