@@ -163,7 +163,7 @@ export function createSandbox(
       return c.text('The app is not built yet: run `npm run build`, then reload.', 503)
     }
     const rel = safeDecode(c.req.path.slice('/h5/'.length))
-    return (await distFile(distDir, rel)) ?? c.notFound()
+    return (await distFile(distDir, rel, c.req.header('accept-encoding'))) ?? c.notFound()
   })
 
   return { app, state }

@@ -161,7 +161,8 @@ export function resetKit(options: { keepStorage?: boolean } = {}): void {
   installPlatform(createPlatformDouble().platform)
   setLogging(false)
   if (vi.isFakeTimers()) vi.clearAllTimers()
-  if (!options.keepStorage) localStorage.clear()
+  // (sandbox tests run without a DOM)
+  if (!options.keepStorage) globalThis.localStorage?.clear()
 }
 
 /** The endpoints the sandbox lacks that this test asked without leave; clears the record. */
