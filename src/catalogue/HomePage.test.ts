@@ -160,6 +160,18 @@ describe('home tab: loading', () => {
     const h = await openApp({ overrides: { 'wechatTLApp/queyLineProduct': { silence: true } } })
     expect(h.toast()).toBe('线路加载中...')
   })
+
+  it('holds the place of the lists not yet answered with stand-ins, not with the empty text', async () => {
+    const h = await openApp({ overrides: { 'wechatTLApp/queyLineProduct': { silence: true } } })
+    const waiting = () =>
+      [...h.page().querySelectorAll('.home-section')].map(
+        (s) => s.querySelector('.home-placeholder') !== null,
+      )
+    expect(waiting()).toEqual([false, true, true, true, true, true])
+    for (const title of ['甩位拼', '预售产品', '全景旅拍'])
+      expect(section(h, title)).not.toMatch(/没有更多了/)
+    expect(section(h, '0利游')).toContain('<庐山西海两日游>')
+  })
 })
 
 describe('home tab: region tabs', () => {

@@ -118,13 +118,16 @@ function decodeSafe(s: string): string {
 
 type Level = 'log' | 'warn' | 'error'
 let enabled = !import.meta.env?.VITEST
+// The trace of every request and event is for development: a production build keeps the
+// warnings and errors only (each console call costs the phone time on a busy first screen).
+const verbose = import.meta.env?.DEV !== false
 
 export function setLogging(on: boolean): void {
   enabled = on
 }
 
 function out(level: Level, source: string, args: unknown[]): void {
-  if (!enabled) return
+  if (!enabled || (level === 'log' && !verbose)) return
   console[level](`[${source}]`, ...args.map((a) => redact(a)))
 }
 
