@@ -61,7 +61,7 @@ export async function precompress(distDir: string): Promise<void> {
   const root = resolve(distDir)
   let names: string[]
   try {
-    names = (await readdir(root, { recursive: true })) as string[]
+    names = await readdir(root, { recursive: true })
   } catch {
     return
   }
