@@ -1,6 +1,8 @@
-// npm run lighthouse -- [route] [--runs N]: Lighthouse's default mobile run (simulated slow 4G, mid-range
-// phone CPU) against the sandbox, five times, each in a fresh Chromium profile; prints the medians.
-// The home tab when no route is given, e.g. `npm run lighthouse -- pagesA/login/login`.
+// npm run lighthouse -- [route] [--runs N] [--dist DIR]: Lighthouse's default mobile run (simulated
+// slow 4G, mid-range phone CPU) against the sandbox, five times, each in a fresh Chromium profile;
+// prints the medians. The home tab when no route is given, e.g. `npm run lighthouse -- pagesA/login/login`.
+// --dist measures another build folder as it is (to compare builds); otherwise dist/ is built first
+// when it is missing or older than the sources.
 import { spawn, type ChildProcess } from 'node:child_process'
 import { mkdtempSync, rmSync, writeFileSync, mkdirSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -93,6 +95,7 @@ interface Run {
   totalBytes: number
   lcpElement: string
   failedAudits: string[]
+  benchmarkIndex: number
 }
 
 function numeric(lhr: Result, id: string): number {
@@ -129,6 +132,7 @@ function toRun(lhr: Result): Run {
     scriptBytes: transfer(lhr, 'script'),
     totalBytes: transfer(lhr, 'total'),
     lcpElement: lcpElement(lhr),
+    benchmarkIndex: lhr.environment.benchmarkIndex,
     failedAudits: Object.values(lhr.audits)
       .filter((a) => a.scoreDisplayMode === 'error')
       .map((a) => `${a.id}: ${a.errorMessage ?? ''}`),
@@ -153,15 +157,20 @@ function misses(lhr: Result, category: string): string[] {
 
 async function main(): Promise<void> {
   const argv = process.argv.slice(2)
-  const runsAt = argv.indexOf('--runs')
-  const runs = runsAt >= 0 ? Number(argv.splice(runsAt, 2)[1]) : 5
+  const option = (name: string): string | undefined => {
+    const at = argv.indexOf(name)
+    return at >= 0 ? argv.splice(at, 2)[1] : undefined
+  }
+  const runs = Number(option('--runs') ?? 5)
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number above 0')
+  const dist = option('--dist')
   const route = (argv[0] ?? '').replace(/^#?\/*/, '')
 
-  ensureBuilt({ whenStale: true })
-  const server = await startServer({ port: 0, distDir: DIST_DIR })
+  if (!dist) ensureBuilt({ whenStale: true })
+  const distDir = dist ?? DIST_DIR
+  const server = await startServer({ port: 0, distDir })
   // compressed ahead, as a deployed build is: no run pays for compressing on its first request
-  await precompress(DIST_DIR)
+  await precompress(distDir)
   const url = `${server.url}${route ? `#/${route}` : ''}`
   const flags: Flags = { output: 'json', logLevel: 'error', onlyCategories: CATEGORIES }
   const results: Run[] = []
@@ -204,6 +213,7 @@ async function main(): Promise<void> {
     ['Accessibility', String(m('accessibility'))],
     ['Best Practices', String(m('bestPractices'))],
     ['LCP element', mid.lcpElement],
+    ['Host benchmark index', String(Math.round(m('benchmarkIndex')))],
   ]
   for (const [name, value] of rows) console.log(`  ${name.padEnd(26)} ${value}`)
   for (const category of ['accessibility', 'best-practices']) {

@@ -62,7 +62,8 @@ export const AppConfig = {
   safeArea: { background: '#FFFFFF', bottom: 'auto' },
   tabBar: {
     selectedColor: '#0D92D4',
-    color: '#7A7E83',
+    // the kit's default text colour of the other tabs, dark enough to read (WCAG AA) at 10px
+    color: '#6E7277',
     borderStyle: 'rgba(0,0,0,0.4)',
     height: '50px',
     list: [
