@@ -35,12 +35,39 @@ function firstPictures(env: Record<string, string>): Plugin {
   }
 }
 
+/**
+ * Puts the entry's style sheet (the first screen's styles only, a few KiB) into index.html: the
+ * first paint waits for no request of its own. The styles of other pages stay in their chunks.
+ */
+function inlineEntryStyles(): Plugin {
+  return {
+    name: 'inline-entry-styles',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, ctx) => {
+        const bundle = ctx.bundle
+        if (!bundle) return html
+        return html.replace(/<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/g, (link, href: string) => {
+          const name = Object.keys(bundle).find((file) => href.endsWith(`/${file}`))
+          const asset = name ? bundle[name] : undefined
+          if (!asset || asset.type !== 'asset' || typeof asset.source !== 'string') return link
+          delete bundle[name!]
+          return `<style>${asset.source.replace(/<\/style/gi, '<\\/style')}</style>`
+        })
+      },
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => ({
   base: '/h5/',
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
     firstPictures(loadEnv(mode, process.cwd(), 'VITE_')),
+    inlineEntryStyles(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {

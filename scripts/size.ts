@@ -41,7 +41,8 @@ if (entry.length === 0) throw new Error('No entry script found in dist/index.htm
 console.log('Entry chunk')
 for (const rel of entry) console.log(line(measure(rel)))
 
-const initial = [...entry, ...preloads, ...styles].map(measure)
+// index.html carries the first screen's styles inline
+const initial = [...entry, 'index.html', ...preloads, ...styles].map(measure)
 const sum = (key: 'raw' | 'gzip') => initial.reduce((total, c) => total + c[key], 0)
 console.log(`\nLoaded at start (${initial.length} files)`)
 for (const chunk of initial.slice(1)) console.log(line(chunk))

@@ -1,10 +1,15 @@
 import { installPlatform } from '@/kit/platform'
 import { browserPlatform } from '@/kit/platform/browser'
-import { nextTask } from '@/kit/tasks'
+import { afterFirstContentfulPaint, setFirstPaint, whenFirstPainted } from '@/kit/first-paint'
 import { bootApp, watchVisibility } from '@/app/boot'
 
-// The start runs in short tasks: the script's own evaluation, the app's start-up, the first page.
+// The first screen is drawn before anything else takes the main thread: the requests of the start
+// go out, and the parts of the first page below the screen are drawn, once it is shown.
+let mounted!: () => void
+setFirstPaint(new Promise<void>((resolve) => (mounted = resolve)).then(() => afterFirstContentfulPaint()))
+const fetchAfterFirstPaint: typeof fetch = (input, init) => whenFirstPainted().then(() => fetch(input, init))
+
 installPlatform(browserPlatform())
-void nextTask()
-  .then(() => bootApp('#app', { pace: nextTask }))
+void bootApp('#app', { fetch: fetchAfterFirstPaint })
   .then(watchVisibility)
+  .finally(() => mounted())

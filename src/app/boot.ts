@@ -14,8 +14,6 @@ export interface BootOptions {
   /** Open this link instead of the current location's hash. */
   hash?: string
   fetch?: typeof fetch
-  /** Awaited between the start-up steps, to cut the start into short tasks (none in page tests). */
-  pace?: () => Promise<void>
 }
 
 export async function bootApp(el: string | Element, options: BootOptions = {}): Promise<VueApp> {
@@ -29,13 +27,11 @@ export async function bootApp(el: string | Element, options: BootOptions = {}): 
   installRoutes(routes, { entry: AppConfig.entryPagePath })
   setDefaultTitle(AppConfig.window.navigationBarTitleText)
 
-  const pace = options.pace ?? (() => Promise.resolve())
   const vue = createApp(AppRoot)
   vue.config.globalProperties.$current = $current
   onCreated()
   onLaunch()
   onAppShow()
-  await pace()
   await startNav({ syncLocation: options.syncLocation ?? true, hash: options.hash })
   vue.mount(el)
   return vue

@@ -1,0 +1,85 @@
+// The first screen as a phone on a slow network meets it: pictures asked for early, a small entry.
+import { readFileSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { HOME_AD, HOME_BANNERS } from '../src/catalogue/home-pictures'
+import { openApp } from './helpers'
+
+const DIST = new URL('../dist/', import.meta.url)
+const html = readFileSync(new URL('index.html', DIST), 'utf8')
+const entry = /<script[^>]*type="module"[^>]*src="\/h5\/([^"]+)"/.exec(html)?.[1] ?? ''
+const entryStyles = [
+  ...[...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="\/h5\/([^"]+)"/g)].map((m) =>
+    readFileSync(new URL(m[1], DIST), 'utf8'),
+  ),
+  ...[...html.matchAll(/<style>([^]*?)<\/style>/g)].map((m) => m[1]),
+]
+
+/** The entry script is held back this long, as on a slow network. */
+const SCRIPT_DELAY = 600
+
+/** Holds the entry script back and records the address of every picture asked for. */
+async function slowEntry(page: Page, pictures: string[]): Promise<void> {
+  page.on('request', (r) => {
+    if (r.resourceType() === 'image') pictures.push(new URL(r.url()).pathname)
+  })
+  await page.route(`**/${entry}`, async (route) => {
+    await new Promise((r) => setTimeout(r, SCRIPT_DELAY))
+    await route.continue()
+  })
+}
+
+type Timing = { startTime: number; responseEnd: number }
+
+function timing(page: Page, ending: string): Promise<Timing | null> {
+  return page.evaluate((end) => {
+    const hit = performance.getEntriesByType('resource').find((e) => e.name.endsWith(end))
+    return hit
+      ? { startTime: hit.startTime, responseEnd: (hit as PerformanceResourceTiming).responseEnd }
+      : null
+  }, ending)
+}
+
+describe('first screen', () => {
+  it('asks for the first banner and the advert strip of the home tab before the entry script has loaded', async () => {
+    const pictures: string[] = []
+    const { page, errors } = await openApp('', (p) => slowEntry(p, pictures))
+    const script = await timing(page, entry)
+    const banner = await timing(page, HOME_BANNERS[0])
+    const ad = await timing(page, HOME_AD)
+    expect(script && banner && ad).toBeTruthy()
+    expect(script!.responseEnd - script!.startTime).toBeGreaterThanOrEqual(SCRIPT_DELAY - 50)
+    expect(banner!.startTime).toBeLessThan(script!.responseEnd - SCRIPT_DELAY / 2)
+    expect(ad!.startTime).toBeLessThan(script!.responseEnd - SCRIPT_DELAY / 2)
+    // each asked once: the page's own pictures are the preloaded ones
+    expect(pictures.filter((p) => p.endsWith(HOME_BANNERS[0]))).toHaveLength(1)
+    expect(errors).toEqual([])
+  })
+
+  it.each([['#/pagesA/login/login'], ['#/pages/index/ticket']])(
+    'asks for no home picture early when the link opens another page (%s)',
+    async (hash) => {
+      const pictures: string[] = []
+      const { page, errors } = await openApp(hash, (p) => slowEntry(p, pictures))
+      await page.waitForLoadState('networkidle')
+      expect(pictures.filter((p) => p.endsWith(HOME_BANNERS[0]) || p.endsWith(HOME_AD))).toEqual([])
+      expect(await page.locator('link[rel="preload"][as="image"]').count()).toBe(0)
+      expect(errors).toEqual([])
+    },
+  )
+
+  it('keeps the entry small and free of component-library styles, and lets the reader zoom', () => {
+    const gzipKiB = (data: string | Buffer) => gzipSync(data, { level: 9 }).length / 1024
+    expect(entry).toMatch(/\.js$/)
+    expect(gzipKiB(readFileSync(new URL(entry, DIST)))).toBeLessThanOrEqual(70)
+    expect(entryStyles.length).toBeGreaterThan(0)
+    const styles = entryStyles.join('\n')
+    expect(styles).not.toMatch(/\.van-[a-z]/)
+    expect(gzipKiB(styles)).toBeLessThanOrEqual(10)
+    const viewport = /<meta name="viewport" content="([^"]+)"/.exec(html)?.[1] ?? ''
+    expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)/)
+    expect(Number(/maximum-scale\s*=\s*([\d.]+)/.exec(viewport)?.[1] ?? 10)).toBeGreaterThanOrEqual(5)
+    expect(html).toMatch(/<html lang="zh-CN">/)
+  })
+})
