@@ -10,6 +10,8 @@ import { air } from './air'
 import { hotel } from './hotel'
 import { scenic } from './scenic'
 import { dream } from './dream'
+import { trainOrders } from './train-orders'
+import { ticketOrders } from './ticket-orders'
 
 export const endpointSets: EndpointSet[] = [
   shell,
@@ -22,4 +24,6 @@ export const endpointSets: EndpointSet[] = [
   hotel,
   scenic,
   dream,
+  trainOrders,
+  ticketOrders,
 ]

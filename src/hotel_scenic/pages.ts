@@ -5,4 +5,5 @@ export const pages = {
   'pagesA/hotel/hotel': () => import('./hotel/HotelSearchPage.vue'),
   'pagesA/hotel/query/query': () => import('./hotel/HotelListPage.vue'),
   'pagesA/hotel/search/search': () => import('./hotel/HotelKeywordPage.vue'),
+  'pagesC/ticket_order/ticket_order': () => import('./orders/TicketOrderCentrePage.vue'),
 } satisfies PageLoaders

@@ -3,7 +3,7 @@
 // in step with it: one history entry per open page, the URL hash naming the top page.
 import { inject, markRaw, onBeforeMount, reactive, type Component, type InjectionKey } from 'vue'
 import { logger } from './logger'
-import { toast } from './prompter'
+import { dismissModal, toast } from './prompter'
 import {
   normaliseQuery,
   parseQuery,
@@ -431,6 +431,8 @@ function closeTop(count: number, asUser: boolean): number {
 }
 
 function keptByBackPress(p: PageInstance): boolean {
+  // a back press first closes a dialog that may be dismissed, and the page stays
+  if (dismissModal()) return true
   return runHooks(p.hooks.backPress, 'back-press', { from: 'backbutton' }).includes(true)
 }
 

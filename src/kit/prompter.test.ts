@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { hideLoading, modal, prompterState, showLoading, toast } from './prompter'
+import { dismissModal, hideLoading, modal, prompterState, showLoading, toast } from './prompter'
 
 afterEach(() => vi.useRealTimers())
 
@@ -36,5 +36,16 @@ describe('prompter', () => {
     prompterState.modals[0].resolve('cancel')
     await expect(answer).resolves.toBe('cancel')
     expect(prompterState.modals).toHaveLength(0)
+  })
+
+  it('only a dismissible modal is dismissed, and it says so apart from its cancel button', async () => {
+    const fixed = modal({ content: '确认退票？' })
+    expect(dismissModal()).toBe(false)
+    const choice = modal({ content: '选择支付方式', cancelText: '钱包', dismissible: true })
+    expect(dismissModal()).toBe(true)
+    await expect(choice).resolves.toBe('dismiss')
+    expect(prompterState.modals).toHaveLength(1)
+    prompterState.modals[0].resolve('confirm')
+    await expect(fixed).resolves.toBe('confirm')
   })
 })

@@ -20,7 +20,14 @@ export interface ModalOptions {
   confirmText?: string
   cancelColor?: string
   confirmColor?: string
+  /**
+   * The dialog can be dismissed without a button (a tap on the dimmed layer, a back press): it
+   * then answers 'dismiss', apart from a tap on its cancel button.
+   */
+  dismissible?: boolean
 }
+
+export type ModalAnswer = 'confirm' | 'cancel' | 'dismiss'
 
 export interface ModalState extends Required<
   Pick<ModalOptions, 'showCancel' | 'cancelText' | 'confirmText'>
@@ -29,7 +36,8 @@ export interface ModalState extends Required<
   content: string
   confirmColor?: string
   cancelColor?: string
-  resolve: (r: 'confirm' | 'cancel') => void
+  dismissible: boolean
+  resolve: (r: ModalAnswer) => void
 }
 
 export interface ActionSheetState {
@@ -83,8 +91,10 @@ export function hideLoading(): void {
   if (prompterState.toast?.loading) prompterState.toast = null
 }
 
-export function modal(options: ModalOptions): Promise<'confirm' | 'cancel'> {
-  return new Promise((resolve) => {
+export function modal(options: ModalOptions & { dismissible: true }): Promise<ModalAnswer>
+export function modal(options: ModalOptions): Promise<'confirm' | 'cancel'>
+export function modal(options: ModalOptions): Promise<ModalAnswer> {
+  return new Promise<ModalAnswer>((resolve) => {
     const state: ModalState = {
       title: options.title ?? '',
       content: options.content ?? '',
@@ -93,6 +103,7 @@ export function modal(options: ModalOptions): Promise<'confirm' | 'cancel'> {
       confirmText: options.confirmText ?? '确定',
       confirmColor: options.confirmColor,
       cancelColor: options.cancelColor,
+      dismissible: options.dismissible ?? false,
       resolve: (r) => {
         const i = prompterState.modals.indexOf(state)
         if (i >= 0) prompterState.modals.splice(i, 1)
@@ -101,6 +112,17 @@ export function modal(options: ModalOptions): Promise<'confirm' | 'cancel'> {
     }
     prompterState.modals.push(state)
   })
+}
+
+/**
+ * Dismisses the top dialog when it may be dismissed (a back press asks this first); answers
+ * whether one was.
+ */
+export function dismissModal(): boolean {
+  const top = prompterState.modals[prompterState.modals.length - 1]
+  if (!top?.dismissible) return false
+  top.resolve('dismiss')
+  return true
 }
 
 /** Resolves with the tapped index, or null when the sheet is dismissed. */
