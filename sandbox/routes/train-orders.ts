@@ -241,7 +241,7 @@ export const trainOrders: EndpointSet = {
       t.ticketState = '改签中'
       t.ticketStateCode = 'Y'
       const n = state.nextTrainOrderNo++
-      const day = /^\d{8}$/.test((params.queryKey ?? '').slice(-8)) ? params.queryKey!.slice(-8) : ''
+      const day = /^\d{8}$/.test((params.queryKey ?? '').slice(-8)) ? params.queryKey.slice(-8) : ''
       state.trainOrders.push({
         orderNo: `C${String(n).padStart(8, '0')}`,
         outOrderNo: `WC${String(n).padStart(8, '0')}`,

@@ -334,9 +334,9 @@ export function rowView(kind: TicketKind, row: TicketOrder, now: number): RowVie
     case 1:
       return grabRow(row as TrainGrabOrder)
     case 2:
-      return hotelRow(row as HotelOrder)
+      return hotelRow(row)
     case 3:
-      return specialHotelRow(row as SpecialHotelOrder)
+      return specialHotelRow(row)
     case 4:
       return scenicRow(row as ScenicOrder)
     case 5:
