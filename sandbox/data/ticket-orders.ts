@@ -267,7 +267,9 @@ const specialScenicOrders: SpecialScenicOrderSeed[] = [
 ]
 
 export const ticketOrdersSeed = {
-  trainOrders: [...trainOrders, ...grabOrders],
+  /** the orders the train order form places (and the change orders), listed after the samples */
+  trainOrders: [] as TrainOrderSeed[],
+  sampleTrainOrders: [...trainOrders, ...grabOrders],
   nextTrainOrderNo: 1,
   scenicOrders,
   specialScenicOrders,

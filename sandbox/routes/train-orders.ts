@@ -93,8 +93,11 @@ function row(o: TrainOrderSeed): Record<string, unknown> {
   }
 }
 
+/** The sample orders and those placed since. */
+const everyOrder = (state: SandboxState) => [...state.sampleTrainOrders, ...state.trainOrders]
+
 function list(state: SandboxState, kind: 'book' | 'grab', p: Record<string, string>) {
-  const rows = state.trainOrders
+  const rows = everyOrder(state)
     .filter((o) => o.kind === kind && o.userId === p.userId)
     .map((o) => settle(state, o))
     .filter((o) => !p.status || String(o.status) === p.status)
@@ -107,7 +110,7 @@ function list(state: SandboxState, kind: 'book' | 'grab', p: Record<string, stri
 }
 
 function find(state: SandboxState, kind: 'book' | 'grab' | null, no: string | undefined) {
-  const o = state.trainOrders.find(
+  const o = everyOrder(state).find(
     (x) => (kind === null || x.kind === kind) && (x.orderNo === no || x.outOrderNo === no),
   )
   return o ? settle(state, o) : undefined
