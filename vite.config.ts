@@ -64,7 +64,8 @@ function inlineEntryStyles(): Plugin {
 export default defineConfig(({ mode }) => ({
   base: '/h5/',
   plugins: [
-    vue(),
+    // every component is written with the composition API: the runtime leaves the options API out
+    vue({ features: { optionsAPI: false } }),
     Components({ resolvers: [VantResolver()], dts: false }),
     firstPictures(loadEnv(mode, process.cwd(), 'VITE_')),
     inlineEntryStyles(),

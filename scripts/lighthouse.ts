@@ -56,7 +56,12 @@ async function launchChrome(): Promise<Chrome> {
     if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM')
     await Promise.race([exited, new Promise((r) => setTimeout(r, 5000))])
     if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL')
-    rmSync(profile, { recursive: true, force: true })
+    // the browser's helper processes may still be writing into the profile as it goes
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 })
+    } catch (error) {
+      console.warn(`could not remove ${profile}: ${String(error)}`)
+    }
   }
   const port = await new Promise<number>((resolve, reject) => {
     let log = ''
