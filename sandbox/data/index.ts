@@ -8,6 +8,7 @@ import { trainsSeed } from './trains'
 import { ticketOrdersSeed } from './ticket-orders'
 import { dreamSeed } from './dream'
 import { hotelsSeed } from './hotels'
+import { airSeed } from './air'
 
 export const defaultSeed = {
   ...shellSeed,
@@ -19,6 +20,7 @@ export const defaultSeed = {
   ...ticketOrdersSeed,
   ...dreamSeed,
   ...hotelsSeed,
+  ...airSeed,
 }
 
 export type SandboxSeed = typeof defaultSeed

@@ -64,6 +64,7 @@ interface Hooks {
   backPress: ((e: { from: 'backbutton' | 'navigateBack' }) => boolean | void)[]
   navButton: ((e: BarButtonTap) => void)[]
   reachBottom: (() => void)[]
+  pageScroll: ((e: { scrollTop: number }) => void)[]
 }
 
 export interface PageInstance {
@@ -196,7 +197,15 @@ async function create(entry: RouteEntry, query: Query, move: HistoryMove): Promi
     query,
     entry: markRaw(entry),
     component,
-    hooks: markRaw({ show: [], hide: [], unload: [], backPress: [], navButton: [], reachBottom: [] }),
+    hooks: markRaw({
+      show: [],
+      hide: [],
+      unload: [],
+      backPress: [],
+      navButton: [],
+      reachBottom: [],
+      pageScroll: [],
+    }),
     exposed: null,
     mounted: false,
     attached: false,
@@ -480,6 +489,11 @@ export function reachBottom(p: PageInstance): void {
   if (topPage() === p) runHooks(p.hooks.reachBottom, 'reachBottom')
 }
 
+/** The page's own container scrolled to `scrollTop` (CSS px). */
+export function pageScrolled(p: PageInstance, scrollTop: number): void {
+  if (topPage() === p) runHooks(p.hooks.pageScroll, 'pageScroll', { scrollTop })
+}
+
 /** App foreground and background (document visibility). */
 export function setAppVisible(visible: boolean): void {
   if (visible === appVisible) return
@@ -532,6 +546,11 @@ export function onNavigationBarButtonTap(fn: (e: BarButtonTap) => void): void {
 
 export function onReachBottom(fn: () => void): void {
   currentPage().hooks.reachBottom.push(fn)
+}
+
+/** Every scroll of the page's container, with its offset from the top. */
+export function onPageScroll(fn: (e: { scrollTop: number }) => void): void {
+  currentPage().hooks.pageScroll.push(fn)
 }
 
 // ---- the URL hash and the browser history ----

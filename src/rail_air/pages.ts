@@ -1,5 +1,6 @@
-// Route path → page of the train and air tickets subsystem.
+// Route path → page of the train and air tickets subsystem: the train pages and the air area's map.
 import type { PageLoaders } from '@/kit/nav'
+import { pages as air } from './air/pages'
 
 export const pages = {
   'pagesC/train/train': () => import('./train/TrainSearchPage.vue'),
@@ -15,4 +16,5 @@ export const pages = {
   'pagesC/train/change_passenger/change_passenger': () => import('./train/TrainChangePassengerPage.vue'),
   'pagesC/train/insurance/insurance': () => import('./train/TrainInsurancePage.vue'),
   'pagesC/train/combo/combo': () => import('./train/TrainComboPage.vue'),
+  ...air,
 } satisfies PageLoaders

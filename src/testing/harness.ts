@@ -106,6 +106,8 @@ export interface Harness {
   type(placeholder: string, value: string): Promise<void>
   /** Scrolls the top page down to its end, as a user would (its reach-bottom handlers run). */
   scrollToBottom(): Promise<void>
+  /** Scrolls the top page's container to `top` px from its top (its scroll handlers run). */
+  scrollTo(top: number): Promise<void>
   toast(): string | null
   modal(): { title: string; content: string; buttons: string[] } | null
   answer(button: string): Promise<void>
@@ -411,6 +413,12 @@ async function start(options: OpenOptions, shared: Shared): Promise<Harness> {
       const own = root as unknown as Record<string, unknown>
       delete own.clientHeight
       delete own.scrollHeight
+      await flush()
+    },
+    async scrollTo(top) {
+      const root = visible()
+      root.scrollTop = top
+      root.dispatchEvent(new Event('scroll'))
       await flush()
     },
     toast: () => prompterState.toast?.title ?? null,

@@ -230,6 +230,27 @@ export function browserPlatform(): Platform {
       open(url) {
         window.open(url, '_blank', 'noopener')
       },
+      show(container, url, options = {}) {
+        const frame = document.createElement('iframe')
+        frame.style.cssText = 'display:block;width:100%;height:100%;border:0'
+        frame.setAttribute('referrerpolicy', 'no-referrer')
+        const bar = document.createElement('div')
+        bar.style.cssText =
+          'position:absolute;left:0;top:0;height:2px;width:30%;transition:width 8s ease-out;' +
+          `background:${options.progressColor ?? '#0D92D4'}`
+        frame.addEventListener('load', () => bar.remove())
+        container.append(bar, frame)
+        if (url) {
+          frame.src = url
+          requestAnimationFrame(() => (bar.style.width = '90%'))
+        } else {
+          bar.remove()
+        }
+        return () => {
+          bar.remove()
+          frame.remove()
+        }
+      },
     },
     view: browserViewQuery(),
     canvas: browserCanvas(keepBlob, blobOf),

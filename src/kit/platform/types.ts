@@ -181,6 +181,11 @@ export interface CodeScanner {
 
 export interface WebViewPage {
   open(url: string): void
+  /**
+   * Shows `url` full size inside `container` (an empty address shows an empty view), with a
+   * progress bar until it has loaded; answers the call that removes it.
+   */
+  show(container: HTMLElement, url: string, options?: { progressColor?: string }): () => void
 }
 
 export interface Platform {

@@ -74,7 +74,7 @@ function defaults(): Platform {
     stats: { report: () => undefined },
     orientation: { lockPortrait: () => undefined },
     scanner: { scan: async () => 'scanned-text' },
-    webview: { open: () => undefined },
+    webview: { open: () => undefined, show: () => () => undefined },
     view: {
       measure: async () => ({ ...emptyRect }),
       measureAll: async () => [],
