@@ -32,7 +32,7 @@ const openList = (query: Record<string, string> = LIST_QUERY) => {
 }
 
 const flights = (h: Harness) =>
-  [...h.page().querySelectorAll('.air-list__flight')].map((n) => n.textContent?.replace(/\s+/g, ' ').trim())
+  [...h.page().querySelectorAll('.air-list__flight')].map((n) => n.textContent?.replace(/\s+/g, ''))
 
 describe('air search form', () => {
   it('opens on today with "今天"; a search sends the picked airports, class and kind', async () => {
@@ -106,7 +106,7 @@ describe('flight list', () => {
     expect(h.text()).toContain('南昌——北京')
     const rows = flights(h)
     expect(rows).toHaveLength(5)
-    expect(rows[0]).toMatch(/^07:35南昌昌北国际机场10:00北京首都国际机场￥\d+起航班号MU5171 机型空客320$/)
+    expect(rows[0]).toMatch(/^07:35南昌昌北国际机场10:00北京首都国际机场￥\d+起航班号MU5171机型空客320$/)
     expect(rows[3]).toMatch(/^18:40南昌昌北国际机场20:50￥/)
     expect(h.page().querySelectorAll('.air-list__day')).toHaveLength(7)
   })
@@ -193,9 +193,8 @@ describe('flight list', () => {
       dep: '南昌昌北国际机场',
       isGai: 'true',
     })
-    expect(h.storage.get<{ flightNo: string }>('airDetails')).toMatchObject({
-      flightNo: 'GJ8801',
-      arrCode: 'QQZ',
-    })
+    // the details page took the stored flight
+    expect(h.text()).toContain('GJ8801')
+    expect(h.storage.get('airDetails')).toBe('')
   })
 })
