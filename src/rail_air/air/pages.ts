@@ -4,4 +4,8 @@ import type { PageLoaders } from '@/kit/nav'
 export const pages = {
   'pagesA/air_ticket/air_ticket': () => import('./AirSearchPage.vue'),
   'pagesA/air_ticket/air_list/air_list': () => import('./AirListPage.vue'),
+  'pagesA/air_ticket/air_details/air_details': () => import('./AirDetailsPage.vue'),
+  'pagesA/air_ticket/air_order/air_order': () => import('./AirOrderPage.vue'),
+  'pagesA/air_ticket/air_passengerList/air_passengerList': () => import('./AirPassengerListPage.vue'),
+  'pagesA/air_ticket/air_addPassenger/air_addPassenger': () => import('./AirAddPassengerPage.vue'),
 } satisfies PageLoaders
