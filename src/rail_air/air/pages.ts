@@ -8,4 +8,5 @@ export const pages = {
   'pagesA/air_ticket/air_order/air_order': () => import('./AirOrderPage.vue'),
   'pagesA/air_ticket/air_passengerList/air_passengerList': () => import('./AirPassengerListPage.vue'),
   'pagesA/air_ticket/air_addPassenger/air_addPassenger': () => import('./AirAddPassengerPage.vue'),
+  'pagesA/air_ticket/air_order_detail/air_order_detail': () => import('./AirOrderDetailPage.vue'),
 } satisfies PageLoaders
