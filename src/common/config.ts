@@ -38,6 +38,11 @@ export const settings = {
   cardBinLookup: setting('CARD_BIN_LOOKUP', 'https://ccdcapi.example.com/validateAndCacheCardInfo.json'),
   couponService: setting('COUPON_SERVICE', 'https://coupon.example.com/'),
   flightApi: setting('FLIGHT_API', `${serverOrigin}/flight/`),
+  /** Origins whose pages an in-app web view may show, joined by ","; the server's by default. */
+  webViewOrigins: setting('WEBVIEW_ORIGINS', serverOrigin)
+    .split(',')
+    .map((o) => o.trim().replace(/\/+$/, ''))
+    .filter(Boolean),
 }
 
 export interface TabBarItem {

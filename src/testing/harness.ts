@@ -417,8 +417,16 @@ async function start(options: OpenOptions, shared: Shared): Promise<Harness> {
     },
     async scrollTo(top) {
       const root = visible()
+      // happy-dom lays nothing out: room enough below for the offset, removed again afterwards
+      const size = (k: 'clientHeight' | 'scrollHeight', v: number) =>
+        Object.defineProperty(root, k, { configurable: true, value: v })
+      size('clientHeight', 800)
+      size('scrollHeight', top + 4000)
       root.scrollTop = top
       root.dispatchEvent(new Event('scroll'))
+      const own = root as unknown as Record<string, unknown>
+      delete own.clientHeight
+      delete own.scrollHeight
       await flush()
     },
     toast: () => prompterState.toast?.title ?? null,

@@ -9,4 +9,8 @@ export const pages = {
   'pagesA/air_ticket/air_passengerList/air_passengerList': () => import('./AirPassengerListPage.vue'),
   'pagesA/air_ticket/air_addPassenger/air_addPassenger': () => import('./AirAddPassengerPage.vue'),
   'pagesA/air_ticket/air_order_detail/air_order_detail': () => import('./AirOrderDetailPage.vue'),
+  'pagesA/air_ticket/air_order_change/air_order_change': () => import('./AirOrderChangePage.vue'),
+  'pagesA/air_ticket/airport_list/airport_list': () => import('./AirportWebPage.vue'),
+  'pages_special/visa_country/visa_country': () => import('./VisaCountryPage.vue'),
+  'pages_special/visa_details/visa_details': () => import('./VisaDetailsPage.vue'),
 } satisfies PageLoaders

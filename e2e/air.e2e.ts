@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest'
+import { appUrl, openApp, topPage } from './helpers'
+
+describe('air booking road', () => {
+  it('searches two airports, books a cabin for a new passenger and lands on the air tab of the order centre', async () => {
+    const { page, errors } = await openApp('#/pagesA/login/login?types=1')
+    await page.getByPlaceholder('请输入手机号').fill('13800000001')
+    await page.getByPlaceholder('请输入密码').fill('123456')
+    await page.locator('.login__button').tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/person/person')
+
+    await page.goto(`${appUrl()}#/pagesA/air_ticket/air_ticket`)
+    const route = () => topPage(page).getAttribute('data-route')
+    await expect.poll(route).toBe('pagesA/air_ticket/air_ticket')
+    for (const [hint, city, airport] of [
+      ['请选择出发站', '南昌', '南昌昌北国际机场'],
+      ['请选择到达站', '北京', '北京首都国际机场'],
+    ] as const) {
+      await topPage(page).getByText(hint, { exact: true }).tap()
+      await expect.poll(route).toBe('pagesC/switchcity/switchcity3')
+      await topPage(page).locator('.picker-screen__input').fill(city)
+      await topPage(page).locator('.picker-list__row', { hasText: airport }).first().tap()
+      await expect.poll(route).toBe('pagesA/air_ticket/air_ticket')
+    }
+    await topPage(page).getByText('开始搜索', { exact: true }).tap()
+    await expect.poll(route).toBe('pagesA/air_ticket/air_list/air_list')
+    await expect.poll(() => topPage(page).locator('.air-bar__title').innerText()).toBe('南昌——北京')
+
+    await topPage(page).locator('.air-list__flight').first().tap()
+    await expect.poll(route).toBe('pagesA/air_ticket/air_details/air_details')
+    await topPage(page).getByText('预订', { exact: true }).first().tap()
+    await expect.poll(route).toBe('pagesA/air_ticket/air_order/air_order')
+
+    await topPage(page).getByText('添加乘机人', { exact: true }).tap()
+    await expect.poll(route).toBe('pagesA/air_ticket/air_passengerList/air_passengerList')
+    await topPage(page).getByText('添加乘客').tap()
+    await expect.poll(route).toBe('pagesA/air_ticket/air_addPassenger/air_addPassenger')
+    await topPage(page).getByPlaceholder('请输入正确的姓名').fill('王丽华')
+    await topPage(page).getByPlaceholder('请输入正确的证件号码').fill('360102198807153028')
+    await topPage(page).getByPlaceholder('请输入正确的联系电话').fill('13900000011')
+    await topPage(page).getByText('提交', { exact: true }).tap()
+    // the form goes back 1200 ms after its toast
+    await expect.poll(route, { timeout: 5000 }).toBe('pagesA/air_ticket/air_passengerList/air_passengerList')
+    await topPage(page).getByText('王丽华').tap()
+    await topPage(page).getByText('完成', { exact: true }).tap()
+    await expect.poll(route).toBe('pagesA/air_ticket/air_order/air_order')
+    await expect.poll(() => topPage(page).locator('.air-order__people').innerText()).toContain('王丽华')
+
+    await topPage(page).getByPlaceholder('用于接收航变通知').fill('13900000011')
+    await topPage(page).getByText('提交订单', { exact: true }).tap()
+    await expect.poll(route, { timeout: 5000 }).toBe('pagesC/ticket_order/ticket_order')
+    expect(page.url()).toMatch(/#\/pagesC\/ticket_order\/ticket_order\?ticketIndex=6$/)
+    expect(errors).toEqual([])
+  })
+})
