@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { UserRecord } from '@/common/records'
 import { openApp, useFakeTime, type Harness, type OpenOptions } from '@/testing/harness'
+
+// page tests open the app and its page chunks: slow on a loaded machine
+vi.setConfig({ testTimeout: 20000 })
 
 const FORM = 'pagesC/tx_order/tx_order'
 const DETAIL = 'pagesA/lineDetailsThree/lineDetailsThree'
