@@ -32,6 +32,23 @@ const buttons = (h: Harness) =>
 const panel = (h: Harness) => h.page().querySelector('[data-testid="air-panel"]')!
 
 describe('air order detail', () => {
+  it('opens from a row of the order centre`s air tab with the row`s number and status', async () => {
+    useFakeTime()
+    const h = await openApp({
+      below: ['pages/person/person'],
+      route: CENTRE,
+      query: { ticketIndex: 6 },
+      user: VIP,
+    })
+    const row = [...h.page().querySelectorAll<HTMLElement>('.order-row')].find((r) =>
+      r.textContent?.includes('CA1524'),
+    )!
+    await h.tap('详情', row)
+    expect(h.route()).toBe(DETAIL)
+    expect(h.openPages().at(-1)?.query).toEqual({ orderNo: no(2), status: '3' })
+    expect(h.text()).toContain('订单状态支付成功')
+  })
+
   it.each([
     [1, 1, '新预定，等待支付', []],
     [2, 3, '支付成功', []],
