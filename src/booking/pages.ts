@@ -13,4 +13,6 @@ export const pages = {
   'pages/dreamTour/dreamTour': () => import('./dream/DreamHubPage.vue'),
   'pagesA/dreamDetails/dreamDetails': () => import('./dream/DreamLineDetailPage.vue'),
   'pagesA/dreamOrder/dreamOrder': () => import('./dream/DreamOrderPage.vue'),
+  'pagesB/order_dream/order_dream': () => import('./dream/DreamOrderDetailPage.vue'),
+  'pagesB/my_dream/my_dream': () => import('./dream/MyDreamPage.vue'),
 } satisfies PageLoaders
