@@ -19,8 +19,8 @@ function allLines(state: SandboxState): Line[] {
 const lineById = (state: SandboxState, id: string) => allLines(state).find((d) => d.id === id)
 
 const FEATURE = (d: Line) =>
-  `<p><img src="zed/dream/${d.id}-feature.jpg"></p><h3>行程特色</h3>` +
-  `<p>${d.day}天行程，品质纯玩，无购物无自费。</p><p><img src="zed/dream/${d.id}-day1.jpg"></p>`
+  `<p><img src="/zed/dream/${d.id}-feature.jpg"></p><h3>行程特色</h3>` +
+  `<p>${d.day}天行程，品质纯玩，无购物无自费。</p><p><img src="/zed/dream/${d.id}-day1.jpg"></p>`
 
 /** A dream line row; it carries the line fields that the line search's cards read too. */
 function lineRow(state: SandboxState, d: Line, i: number): Record<string, unknown> {
