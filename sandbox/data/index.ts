@@ -9,6 +9,7 @@ import { ticketOrdersSeed } from './ticket-orders'
 import { dreamSeed } from './dream'
 import { hotelsSeed } from './hotels'
 import { airSeed } from './air'
+import { scenicSeed } from './scenic'
 
 export const defaultSeed = {
   ...shellSeed,
@@ -21,6 +22,7 @@ export const defaultSeed = {
   ...dreamSeed,
   ...hotelsSeed,
   ...airSeed,
+  ...scenicSeed,
 }
 
 export type SandboxSeed = typeof defaultSeed

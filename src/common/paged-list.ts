@@ -36,6 +36,11 @@ export type EndRule =
   | { shortBelow: number }
   /** nothing ends the list: every bottom reach asks the next page (the hotel list) */
   | 'never'
+  /**
+   * a page without rows ends it, and so does the list holding the answer's `total` rows (the
+   * scenic list); an answer without a readable `total` ends it too
+   */
+  | 'total'
 
 export interface PagedListRule {
   /** the number of the first page: 1 on the channel pages, 0 on the tail-seat list and the search */
@@ -62,7 +67,7 @@ export interface PagedListRule {
 
 /** What a loader's request came to. */
 export type PageAnswer<Row> =
-  | { kind: 'rows'; rows: Row[] }
+  | { kind: 'rows'; rows: Row[]; total?: number }
   /** a readable answer that is not a success (`code` other than 1) */
   | { kind: 'refused'; reply: unknown }
   /** no readable answer: network failure, time-out, HTTP error, unreadable body */
@@ -159,8 +164,9 @@ export function usePagedList<Row, Item = Row>(options: PagedListOptions<Row, Ite
   /** the request under way and whether it shows the loading indicator */
   let current: { controller: AbortController; indicator: boolean } | null = null
 
-  const ends = (count: number, first: boolean): boolean => {
+  const ends = (count: number, first: boolean, total: number | undefined): boolean => {
     if (rule.end === 'never' || (first && rule.firstPageEnds === false)) return false
+    if (rule.end === 'total') return count === 0 || !(total !== undefined && items.value.length < total)
     return rule.end === 'empty' ? count === 0 : count < rule.end.shortBelow
   }
 
@@ -208,7 +214,7 @@ export function usePagedList<Row, Item = Row>(options: PagedListOptions<Row, Ite
     items.value = first ? cards : [...items.value, ...cards]
     answered.value = true
     firstPending = false
-    const ended = ends(answer.rows.length, first)
+    const ended = ends(answer.rows.length, first, answer.total)
     page.value = ended ? null : n + 1
     if (ended && rule.announceEnd) showEnd()
     options.onRows?.(cards, { ...info, ended })

@@ -6,4 +6,6 @@ export const pages = {
   'pagesA/hotel/query/query': () => import('./hotel/HotelListPage.vue'),
   'pagesA/hotel/search/search': () => import('./hotel/HotelKeywordPage.vue'),
   'pagesC/ticket_order/ticket_order': () => import('./orders/TicketOrderCentrePage.vue'),
+  'pagesC/scenic_Index/scenic_Index': () => import('./scenic/ScenicSearchPage.vue'),
+  'pagesC/Scenic/Scenic': () => import('./scenic/ScenicListPage.vue'),
 } satisfies PageLoaders
