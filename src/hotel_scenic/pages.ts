@@ -8,4 +8,7 @@ export const pages = {
   'pagesC/ticket_order/ticket_order': () => import('./orders/TicketOrderCentrePage.vue'),
   'pagesC/scenic_Index/scenic_Index': () => import('./scenic/ScenicSearchPage.vue'),
   'pagesC/Scenic/Scenic': () => import('./scenic/ScenicListPage.vue'),
+  'pagesC/scenic_details/scenic_details': () => import('./scenic/ScenicDetailsPage.vue'),
+  'pagesC/scenic_details/strategy/strategy': () => import('./scenic/ScenicStrategyPage.vue'),
+  'pagesC/scenic_details/purchase_notes/purchase_notes': () => import('./scenic/ScenicPurchaseNotesPage.vue'),
 } satisfies PageLoaders
