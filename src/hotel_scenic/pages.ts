@@ -11,4 +11,10 @@ export const pages = {
   'pagesC/scenic_details/scenic_details': () => import('./scenic/ScenicDetailsPage.vue'),
   'pagesC/scenic_details/strategy/strategy': () => import('./scenic/ScenicStrategyPage.vue'),
   'pagesC/scenic_details/purchase_notes/purchase_notes': () => import('./scenic/ScenicPurchaseNotesPage.vue'),
+  'pagesC/scenic_details/tx_order/tx_order': () => import('./scenic/ScenicOrderPage.vue'),
+  'pagesC/scenic_details/selectPerson/selectPerson': () => import('./scenic/ScenicSelectPersonPage.vue'),
+  'pagesC/scenic_details/addPerson/addPerson': () => import('./scenic/ScenicAddPersonPage.vue'),
+  'pagesC/scenic_details/compilePerson/compilePerson': () => import('./scenic/ScenicCompilePersonPage.vue'),
+  'pagesC/ticket_order/scenic_order/detail/detail': () => import('./scenic/ScenicOrderDetailPage.vue'),
+  'pagesC/ticket_order/scenic_order/scenic_order': () => import('./scenic/ScenicOrderListPage.vue'),
 } satisfies PageLoaders

@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { openApp, topPage } from './helpers'
+
+const route = (page: Page) => topPage(page).getAttribute('data-route')
+// pages load their chunks on first opening: a loaded machine may take a while
+const WAIT = { timeout: 10000 }
+
+describe('scenic tickets', () => {
+  it('the demo VIP finds a spot by city, books a ticket for a date chip and pays it on the pay page', async () => {
+    const { page, errors } = await openApp('#/pagesA/login/login')
+    await page.getByPlaceholder('请输入手机号').fill('13800000001')
+    await page.getByPlaceholder('请输入密码').fill('123456')
+    await page.locator('.login__button').tap()
+    await expect.poll(() => route(page), WAIT).not.toBe('pagesA/login/login')
+
+    await page.evaluate(() => (location.hash = '#/pagesC/scenic_Index/scenic_Index'))
+    await expect.poll(() => route(page), WAIT).toBe('pagesC/scenic_Index/scenic_Index')
+    await topPage(page).getByText('请选择', { exact: true }).tap()
+    await expect.poll(() => route(page), WAIT).toBe('pagesC/switchcity/switchcity4')
+    await topPage(page).locator('.picker-screen__input').fill('南昌')
+    await topPage(page).locator('.picker-list__row', { hasText: '南昌' }).first().tap()
+    await expect.poll(() => route(page), WAIT).toBe('pagesC/scenic_Index/scenic_Index')
+    await expect.poll(() => topPage(page).innerText()).toContain('南昌')
+    await topPage(page).getByText('查找景点', { exact: true }).tap()
+
+    await expect.poll(() => route(page), WAIT).toBe('pagesC/Scenic/Scenic')
+    await expect.poll(() => topPage(page).locator('.scenic-row').count(), WAIT).toBe(10)
+    await topPage(page).locator('.scenic-row', { hasText: '滕王阁' }).first().tap()
+
+    await expect.poll(() => route(page), WAIT).toBe('pagesC/scenic_details/scenic_details')
+    const details = topPage(page)
+    await expect.poll(() => details.locator('.scenic-details__title').innerText()).toBe('滕王阁')
+    // the introduction's script and picture handler never run, and leave nothing behind
+    await details.getByText('景点介绍', { exact: true }).tap()
+    await expect.poll(() => details.locator('.scenic-details__intro').innerText()).toContain('落霞与孤鹜齐飞')
+    const intro = await details.locator('.scenic-details__intro').innerHTML()
+    expect(intro).not.toMatch(/<script|onerror/i)
+    await page.waitForTimeout(300)
+    expect(
+      await page.evaluate(() => [
+        Reflect.get(window, '__scenicScript'),
+        Reflect.get(window, '__scenicOnerror'),
+      ]),
+    ).toEqual([undefined, undefined])
+    await details.getByText('立即预订', { exact: true }).tap()
+
+    await expect.poll(() => route(page), WAIT).toBe('pagesC/scenic_details/tx_order/tx_order')
+    const form = topPage(page)
+    await expect.poll(() => form.locator('.scenic-chip').count(), WAIT).toBe(3)
+    await form.locator('.scenic-chip').first().tap()
+    await form.getByPlaceholder('请输入姓名').fill('张晓明')
+    await form.getByPlaceholder('请输入手机号').fill('13800000001')
+    await form.getByPlaceholder('请输入身份证号').fill('360102199001011234')
+    const total = (await form.locator('.scenic-order__total b').innerText()).trim()
+    await form.getByText('立即预定', { exact: true }).tap()
+    await page.getByRole('dialog').getByText('第三方支付', { exact: true }).tap()
+
+    await expect.poll(() => route(page), WAIT).toBe('pagesB/pay/pay')
+    expect(new URL(page.url()).hash).toBe(`#/pagesB/pay/pay?isScenic=1&couponid=&ticket=1&money=${total}`)
+    await topPage(page).getByText('立即支付').tap()
+    await page.getByRole('button', { name: '确认支付' }).tap()
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('payResult')))
+      .toBe(JSON.stringify({ t: 'number', v: 1 }))
+    expect(errors).toEqual([])
+  })
+})
