@@ -6,7 +6,9 @@ import { bootApp, watchVisibility } from '@/app/boot'
 // The first screen is drawn before anything else takes the main thread: the requests of the start
 // go out, and the parts of the first page below the screen are drawn, once it is shown.
 let mounted!: () => void
-setFirstPaint(new Promise<void>((resolve) => (mounted = resolve)).then(() => afterFirstContentfulPaint()))
+const shown = new Promise<void>((resolve) => (mounted = resolve)).then(() => afterFirstContentfulPaint())
+// nothing of the start waits for a request, but should it ever, the wait still ends
+setFirstPaint(Promise.race([shown, new Promise<void>((resolve) => setTimeout(resolve, 3000))]))
 const fetchAfterFirstPaint: typeof fetch = (input, init) => whenFirstPainted().then(() => fetch(input, init))
 
 installPlatform(browserPlatform())
