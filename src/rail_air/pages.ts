@@ -16,5 +16,9 @@ export const pages = {
   'pagesC/train/change_passenger/change_passenger': () => import('./train/TrainChangePassengerPage.vue'),
   'pagesC/train/insurance/insurance': () => import('./train/TrainInsurancePage.vue'),
   'pagesC/train/combo/combo': () => import('./train/TrainComboPage.vue'),
+  'pagesC/ticket_order/train_order/order_detail/order_detail': () =>
+    import('./train/TrainOrderDetailPage.vue'),
+  'pagesC/train/ticketChange/ticketChange': () => import('./train/TicketChangePage.vue'),
+  'pagesC/train/ticketChange/detail/detail': () => import('./train/TicketChangeSeatPage.vue'),
   ...air,
 } satisfies PageLoaders
