@@ -197,11 +197,12 @@ describe('ticket change', () => {
 
   it('a picked day is taken on show; a refused search keeps the list', async () => {
     const h = await openApp({ route: CHANGE, query: changeQuery, user: VIP })
+    await h.tap('01月06日 周三')
+    expect(h.route()).toBe('pagesA/date/date_one')
     h.storage.set('airTime', {
       dateStr: '2027-01-10',
       date: { year: 2027, month: '01', day: '10', week: '日' },
     })
-    await h.push('pagesA/air_ticket/air_ticket')
     await h.back()
     expect(h.sent('railway/search/train').at(-1)?.query.trainDate).toBe('20270110')
     expect(h.storage.get('airTime')).toBe('')
