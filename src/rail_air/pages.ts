@@ -20,5 +20,7 @@ export const pages = {
     import('./train/TrainOrderDetailPage.vue'),
   'pagesC/train/ticketChange/ticketChange': () => import('./train/TicketChangePage.vue'),
   'pagesC/train/ticketChange/detail/detail': () => import('./train/TicketChangeSeatPage.vue'),
+  'pagesC/ticket_order/train_order/trainOrder': () => import('./train/TrainOrderListPage.vue'),
+  'pagesC/ticket_order/qiangpiaoOrder/qiangpiaoOrder': () => import('./train/GrabOrderListPage.vue'),
   ...air,
 } satisfies PageLoaders
