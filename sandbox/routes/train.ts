@@ -91,6 +91,7 @@ export const train: EndpointSet = {
 
     'railway/ticket/bookTicketsForApp': ({ state, params }) => {
       if (!params.userId) return fail('用户未登录')
+      if (!/^1\d{10}$/.test(params.cellphone ?? '')) return fail('联系人手机号码格式不正确')
       if (!(params.queryKey ?? '').startsWith('QK')) return fail('查询已失效，请重新查询')
       const names = split(params.passengerName).filter(Boolean)
       if (names.length === 0) return fail('请选择乘客')
@@ -102,6 +103,7 @@ export const train: EndpointSet = {
 
     'railway/grab/bookGrabTicketsForApp': ({ state, params }) => {
       if (!params.userId) return fail('用户未登录')
+      if (!/^1\d{10}$/.test(params.cellphone ?? '')) return fail('联系人手机号码格式不正确')
       const close = new Date((params.closeTime ?? '').replace(' ', 'T')).getTime()
       if (!Number.isFinite(close) || close <= Date.now()) {
         return trainReply({}, { msgCode: 302, msgInfo: '已过抢票截止时间' })

@@ -368,6 +368,20 @@ describe('train order form: booking', () => {
   })
 })
 
+it('a contact phone the service refuses: "购票失败" for a booking, the service`s text for a grab', async () => {
+  for (const [num, button, shown] of [
+    [1, '提交订单', '购票失败'],
+    [2, '开始抢票', '联系人手机号码格式不正确'],
+  ] as const) {
+    const h = await open(query(num, num === 1 ? 'O' : 'M'), [ADULT])
+    await h.type('请输入联系人姓名', '张晓明')
+    await h.type('请输入联系人电话', '1380000')
+    await h.tap(button)
+    expect(h.toast()).toBe(shown)
+    expect(h.state.trainOrders).toHaveLength(0)
+  }
+})
+
 describe('train order form: grabbing', () => {
   it('files a grab for 08:30 on 15 September closing at 05:30:00 and opens the grab orders', async () => {
     const h = await open(query(2, 'M'), [ADULT, ADULT2])
