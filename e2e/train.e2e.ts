@@ -5,7 +5,7 @@ import { openApp, topPage } from './helpers'
 const route = (page: Page) => topPage(page).getAttribute('data-route')
 
 describe('train tickets', () => {
-  it('searches between two picked stations, opens a train and books its second class for two passengers', async () => {
+  it('searches between two picked stations, opens a train books its second class for two passengers and pays it from the order centre', async () => {
     const { page, errors } = await openApp('#/pagesA/login/login')
     await page.getByPlaceholder('请输入手机号').fill('13800000001')
     await page.getByPlaceholder('请输入密码').fill('123456')
@@ -48,6 +48,14 @@ describe('train tickets', () => {
 
     await expect.poll(() => route(page), { timeout: 5000 }).toBe('pagesC/ticket_order/ticket_order')
     expect(page.url()).toContain('ticketIndex=0')
+
+    // the order just booked waits for its payment in the order centre
+    const row = topPage(page).locator('.order-row', { hasText: 'G1374' }).first()
+    await expect.poll(() => row.innerText()).toMatch(/未支付/)
+    await row.getByText('支付', { exact: true }).tap()
+    await page.locator('[data-testid="modal"]').getByText('第三方', { exact: true }).tap()
+    await expect.poll(() => route(page)).toBe('pagesB/pay/pay')
+    expect(page.url()).toMatch(/ticket=2&money=\d/)
     expect(errors).toEqual([])
   })
 })
