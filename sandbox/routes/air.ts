@@ -5,7 +5,7 @@ import type { SandboxState } from '../data'
 import type { SandboxAirOrder } from '../data/air'
 import { airReply, fail, ok, type EndpointSet } from '../services'
 import { at, dateTime, day } from './catalogue'
-import { preparePayment } from './shell'
+import { isPaid, preparePayment } from './shell'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const hm = (d: Date) => `${day(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}`
@@ -246,6 +246,10 @@ export const air: EndpointSet = {
     'order/list': ({ state, params }) => {
       const page = Math.max(1, Number(params.page) || 1)
       const row = Math.max(1, Number(params.row) || 5)
+      for (const o of state.air.orders) {
+        // a payment confirmed on the sandbox's payment sheet
+        if (o.orderStatus === 1 && isPaid(state, 'air', o.orderNo)) o.orderStatus = 3
+      }
       const mine = state.air.orders
         .filter((o) => String(o.owner) === params.user_id)
         .filter((o) => !params.status || String(o.orderStatus) === params.status)
@@ -290,6 +294,16 @@ export const air: EndpointSet = {
         order_id: o.orderNo,
         amount: amountOf(o),
       })
+    },
+
+    // the wallet payment of the order centre, within the ten minutes of an unpaid order
+    'plane/order/qbPay': ({ state, params }) => {
+      const o = findOrder(state, params.orderNo)
+      if (!o || o.orderStatus !== 1) return fail('订单状态已变更')
+      if (Date.now() - placedAt(state, o).getTime() > 600000) return fail('订单已超时，请重新下单')
+      if (Number(params.pay_price) !== amountOf(o)) return fail('支付金额有误')
+      o.orderStatus = 3
+      return ok({}, '支付成功')
     },
   },
 }

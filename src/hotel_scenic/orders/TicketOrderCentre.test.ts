@@ -7,8 +7,8 @@ const ME = 'pages/person/person'
 const VIP: UserRecord = { user_id: 10001, type: 4, isvip: 1 }
 const NOW = new Date('2027-01-01T10:00:00+08:00').getTime()
 
-/** The list endpoints the sandbox's hotel and air areas answer. */
-const NOT_HERE = ['hotel/order/list', 'app/specialHotelOrder/list', 'order/list']
+/** An empty special-price hotel list, whatever the hotel area's sandbox holds. */
+const NOT_HERE = ['app/specialHotelOrder/list']
 const empty: Record<string, Override> = Object.fromEntries(
   NOT_HERE.map((e) => [e, { answer: { code: 1, list: [], data: [] } }]),
 )
@@ -593,6 +593,17 @@ describe('ticket order centre: payment', () => {
     expect(h.toast()).toBe('支付成功')
     await h.advance(1500)
     expect(h.sent('order/list')).toHaveLength(2)
+  })
+
+  it('the air sample order is checked and paid from the wallet within its ten minutes', async () => {
+    const h = await open({ ticketIndex: '6' })
+    const row = rows(h).find((r) => buttonsOf(r).includes('支付'))!
+    await h.tap('支付', row)
+    await h.answer('钱包')
+    expect(h.toast()).toBe('支付成功')
+    await h.advance(1500)
+    expect(rows(h).filter((r) => buttonsOf(r).includes('支付'))).toHaveLength(0)
+    expect(h.text()).toContain('支付成功')
   })
 
   it('an air payment with no answer says "服务异常，请稍后再试"', async () => {
