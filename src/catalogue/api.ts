@@ -18,7 +18,6 @@ import type {
 // the line queries other subsystems call too live in common/
 export { lineGroup, lineList, queyLineProduct, userCouponByUserID } from '@/common/lines-api'
 export type { LineListPage, SeatLinePage } from '@/common/lines-api'
-export { dreamQueyLineProduct } from '@/common/dream'
 export type { DreamLinePage, LineSearchPage } from '@/common/dream'
 
 type Id = string | number
