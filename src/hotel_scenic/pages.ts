@@ -17,4 +17,6 @@ export const pages = {
   'pagesC/scenic_details/compilePerson/compilePerson': () => import('./scenic/ScenicCompilePersonPage.vue'),
   'pagesC/ticket_order/scenic_order/detail/detail': () => import('./scenic/ScenicOrderDetailPage.vue'),
   'pagesC/ticket_order/scenic_order/scenic_order': () => import('./scenic/ScenicOrderListPage.vue'),
+  'pagesA/hotel/hotel_details/hotel_details': () => import('./hotel/HotelDetailsPage.vue'),
+  'pagesA/hotel/hotel_album/hotel_album': () => import('./hotel/HotelAlbumPage.vue'),
 } satisfies PageLoaders
