@@ -19,4 +19,5 @@ export const pages = {
   'pagesC/ticket_order/scenic_order/scenic_order': () => import('./scenic/ScenicOrderListPage.vue'),
   'pagesA/hotel/hotel_details/hotel_details': () => import('./hotel/HotelDetailsPage.vue'),
   'pagesA/hotel/hotel_album/hotel_album': () => import('./hotel/HotelAlbumPage.vue'),
+  'pagesA/hotel/hotel_order/hotel_order': () => import('./hotel/HotelOrderPage.vue'),
 } satisfies PageLoaders
