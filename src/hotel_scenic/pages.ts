@@ -20,4 +20,7 @@ export const pages = {
   'pagesA/hotel/hotel_details/hotel_details': () => import('./hotel/HotelDetailsPage.vue'),
   'pagesA/hotel/hotel_album/hotel_album': () => import('./hotel/HotelAlbumPage.vue'),
   'pagesA/hotel/hotel_order/hotel_order': () => import('./hotel/HotelOrderPage.vue'),
+  'pagesC/ticket_order/hotel_order/detail/detail': () => import('./hotel/HotelOrderDetailPage.vue'),
+  'pagesC/ticket_order/hotel_order/hotel_order': () => import('./hotel/HotelOrderListPage.vue'),
+  'pagesB/out_jiudian/out_jiudian': () => import('./hotel/PartnerSitePage.vue'),
 } satisfies PageLoaders

@@ -144,3 +144,21 @@ export function records<T extends object>(v: unknown): T[] {
     ? v.filter((x): x is T => Boolean(x) && typeof x === 'object' && !Array.isArray(x))
     : []
 }
+
+/** The supplier's order states by letter. */
+export const HOTEL_STATUS: Record<string, string> = {
+  A: '等待核实入住',
+  B1: '等待核实入住',
+  B3: '等待核实入住',
+  B: '未入住',
+  C: '已经离店',
+  D: '已经取消',
+  E: '已经取消',
+  Z: '已经取消',
+  F: '已经入住',
+  N: '等待支付',
+  G: '酒店拒绝订单',
+  U: '酒店拒绝订单',
+  O: '酒店拒绝订单',
+  V: '等待确认',
+}

@@ -1,0 +1,57 @@
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { openApp, topPage } from './helpers'
+
+const route = (page: Page) => topPage(page).getAttribute('data-route')
+const sheet = (page: Page) => page.locator('[data-testid="action-sheet"]')
+
+describe('hotel booking', () => {
+  it('the demo VIP finds a hotel in 南昌, books a rate plan for tonight and finds the order waiting for payment', async () => {
+    const { page, errors } = await openApp('#/pagesA/login/login')
+    await page.getByPlaceholder('请输入手机号').fill('13800000001')
+    await page.getByPlaceholder('请输入密码').fill('123456')
+    await page.locator('.login__button').tap()
+    await expect.poll(() => route(page)).not.toBe('pagesA/login/login')
+
+    await page.evaluate(() => (location.hash = '#/pagesA/hotel/hotel'))
+    await expect.poll(() => route(page)).toBe('pagesA/hotel/hotel')
+    await topPage(page).getByText('请选择', { exact: true }).tap()
+    await expect.poll(() => route(page)).toBe('pagesC/switchcity/switchcity5')
+    await topPage(page).getByText('江西', { exact: true }).tap()
+    await topPage(page).getByText('南昌', { exact: true }).first().tap()
+    await expect.poll(() => route(page)).toBe('pagesA/hotel/hotel')
+    await expect.poll(() => topPage(page).innerText()).toContain('南昌')
+    await topPage(page).getByText('查找酒店').tap()
+
+    await expect.poll(() => route(page)).toBe('pagesA/hotel/query/query')
+    const row = topPage(page).locator('.hotel-row').first()
+    await expect.poll(() => row.innerText()).toMatch(/预计返\d+\.\d\d/)
+    await row.tap()
+
+    await expect.poll(() => route(page)).toBe('pagesA/hotel/hotel_details/hotel_details')
+    const details = topPage(page)
+    await details.locator('.hotel-room__right').first().tap()
+    await details.locator('.hotel-plan').first().getByText('预订').tap()
+
+    await expect.poll(() => route(page)).toBe('pagesA/hotel/hotel_order/hotel_order')
+    const form = topPage(page)
+    await form.getByPlaceholder('入住人姓名').fill('张三')
+    await form.getByPlaceholder('身份证号').fill('360102199001011234')
+    await form.getByPlaceholder('联系人姓名').fill('张三')
+    await form.getByPlaceholder('联系人电话').fill('13800138000')
+    await form.getByText('最早到店时间').tap()
+    await sheet(page).getByText('23:00', { exact: true }).tap()
+    await form.getByText('最晚到店时间').tap()
+    await sheet(page).getByText('次日02:00', { exact: true }).tap()
+    await form.getByText('提交订单').tap()
+
+    await expect.poll(() => route(page), { timeout: 5000 }).toBe('pagesC/ticket_order/ticket_order')
+    expect(page.url()).toContain('ticketIndex=2')
+
+    await page.evaluate(() => (location.hash = '#/pagesC/ticket_order/hotel_order/hotel_order'))
+    await expect.poll(() => route(page)).toBe('pagesC/ticket_order/hotel_order/hotel_order')
+    const fresh = topPage(page).locator('.hotel-orders__row').first()
+    await expect.poll(() => fresh.innerText()).toMatch(/南昌[\s\S]*等待支付[\s\S]*支付/)
+    expect(errors).toEqual([])
+  })
+})
