@@ -202,6 +202,7 @@ describe('supplier hotel details', () => {
     const h = await openHotel('H9999', override ? { overrides: { [DETAIL_API]: override } } : {})
     expect(h.text().includes('暂无数据')).toBe(noData)
     expect(h.text()).not.toContain('地图/导航')
+    expect(h.toast()).toBe(noData ? null : '加载失败，请稍后再试')
   })
 })
 
