@@ -4,7 +4,7 @@
 import type { SandboxState } from '../data'
 import type { HotelOrderSeed, HotelSeed, SpecialHotelOrderSeed } from '../data/hotels'
 import { fail, hotelReply, ok, type EndpointSet } from '../services'
-import { preparePayment } from './shell'
+import { isPaid, preparePayment } from './shell'
 
 const DAY_MS = 86400000
 
@@ -63,6 +63,12 @@ function stamp(ms: number): string {
 }
 
 const placed = (o: { placedAt: number }) => o.placedAt || Date.now() - 3600000
+
+/** An order paid on the payment sheet waits for the hotel's check-in check. */
+function settle(state: SandboxState, o: HotelOrderSeed): HotelOrderSeed {
+  if (o.Status === 'N' && isPaid(state, 'hotel', o.OrderId)) o.Status = 'A'
+  return o
+}
 
 function supplierOrder(o: HotelOrderSeed): Record<string, unknown> {
   const { arrival, departure } = arrivalOf(o)
@@ -237,8 +243,9 @@ export const hotel: EndpointSet = {
     },
 
     'app/hotel/order/detail': ({ state, params }) => {
-      const o = state.hotelOrders.find((x) => x.OrderId === params.OrderId)
-      if (!o) return hotelReply({}, { Code: '订单不存在' })
+      const found = state.hotelOrders.find((x) => x.OrderId === params.OrderId)
+      if (!found) return hotelReply({}, { Code: '订单不存在' })
+      const o = settle(state, found)
       const h = state.hotels.find((x) => x.HotelId === o.HotelId)
       const Result = supplierOrder(o)
       Result.OrderHotel = { Address: h?.Detail.Address ?? '', Phone: h?.Detail.Phone ?? '' }
@@ -260,6 +267,7 @@ export const hotel: EndpointSet = {
       const page = Math.max(1, Number(params.PageIndex) || 1)
       const rows = state.hotelOrders
         .filter((o) => String(o.user_id) === params.user_id)
+        .map((o) => settle(state, o))
         .filter((o) => !params.status || String(orderRow(o).status) === params.status)
         .sort((a, b) => placed(b) - placed(a))
         .slice((page - 1) * size, page * size)
@@ -268,7 +276,8 @@ export const hotel: EndpointSet = {
     },
 
     'app/hotel/order/pay': ({ state, params, req }) => {
-      const o = state.hotelOrders.find((x) => x.OrderId === params.orderId)
+      const found = state.hotelOrders.find((x) => x.OrderId === params.orderId)
+      const o = found && settle(state, found)
       if (!o || o.Status !== 'N') return { code: 0, msg: '订单不可支付' }
       return preparePayment(state, new URL(req.url).origin, {
         kind: 'hotel',
