@@ -384,11 +384,13 @@ const specialOrder = (
   customer: guests(1),
 })
 
-// paid arriving today (no refund any more), paid arriving tomorrow (refund offered), unpaid
+// paid arriving today (no refund any more), paid arriving tomorrow (refund offered), unpaid and
+// confirmed by the hotel (payable), unpaid and waiting for the hotel
 const specialHotelOrders: SpecialHotelOrderSeed[] = [
   specialOrder(1, 0, 1, 1),
   specialOrder(2, 1, 1, 1),
-  specialOrder(3, 5, 0, 0, specialHotels[0].rooms[1]),
+  specialOrder(3, 5, 0, 1, specialHotels[0].rooms[1]),
+  specialOrder(4, 6, 0, 0),
 ]
 
 export const hotelsSeed = {

@@ -64,6 +64,20 @@ function stamp(ms: number): string {
 
 const placed = (o: { placedAt: number }) => o.placedAt || Date.now() - 3600000
 
+/** The wallet balance of every sandbox user, yuan. */
+const WALLET = 1000
+
+/** A special order paid on the payment sheet is paid. */
+function settleSpecial(state: SandboxState, o: SpecialHotelOrderSeed): SpecialHotelOrderSeed {
+  if (o.state === 0 && isPaid(state, 'special-hotel', o.id)) o.state = 1
+  return o
+}
+
+function findSpecialOrder(state: SandboxState, id: string | undefined): SpecialHotelOrderSeed | undefined {
+  const o = state.specialHotelOrders.find((x) => String(x.id) === id)
+  return o && settleSpecial(state, o)
+}
+
 /** An order paid on the payment sheet waits for the hotel's check-in check. */
 function settle(state: SandboxState, o: HotelOrderSeed): HotelOrderSeed {
   if (o.Status === 'N' && isPaid(state, 'hotel', o.OrderId)) o.Status = 'A'
@@ -279,11 +293,62 @@ export const hotel: EndpointSet = {
       const found = state.hotelOrders.find((x) => x.OrderId === params.orderId)
       const o = found && settle(state, found)
       if (!o || o.Status !== 'N') return { code: 0, msg: '订单不可支付' }
-      return preparePayment(state, new URL(req.url).origin, {
-        kind: 'hotel',
-        order_id: o.OrderId,
-        amount: o.TotalPrice,
-      })
+      return ok(
+        preparePayment(state, new URL(req.url).origin, {
+          kind: 'hotel',
+          order_id: o.OrderId,
+          amount: o.TotalPrice,
+        }),
+      )
+    },
+
+    'app/hotel/order/qbPay': ({ state, params }) => {
+      const found = state.hotelOrders.find((x) => String(x.id) === params.id)
+      const o = found && settle(state, found)
+      if (!o || o.Status !== 'N') return fail('订单不可支付')
+      if (o.TotalPrice > WALLET) return fail('钱包余额不足')
+      o.Status = 'A'
+      return ok({}, '支付成功')
+    },
+
+    'app/specialHotelOrder/list': ({ state, params }) => {
+      const size = Math.max(1, Number(params.row) || 10)
+      const page = Math.max(1, Number(params.page) || 1)
+      const rows = state.specialHotelOrders
+        .filter((o) => String(o.user_id) === params.user_id)
+        .map((o) => settleSpecial(state, o))
+        .filter((o) => !params.state || String(o.state) === params.state)
+        .sort((a, b) => placed(b) - placed(a))
+        .slice((page - 1) * size, page * size)
+        .map(specialOrder)
+      return ok({ list: rows })
+    },
+
+    'app/specialHotel/pay': ({ state, params, req }) => {
+      const o = findSpecialOrder(state, params.id)
+      if (!o || o.state !== 0 || o.is_confirm !== 1) return fail('订单不可支付')
+      return ok(
+        preparePayment(state, new URL(req.url).origin, {
+          kind: 'special-hotel',
+          order_id: o.id,
+          amount: o.monery,
+        }),
+      )
+    },
+
+    'app/specialHotel/qbPay': ({ state, params }) => {
+      const o = findSpecialOrder(state, params.id)
+      if (!o || o.state !== 0 || o.is_confirm !== 1) return fail('订单不可支付')
+      if (o.monery > WALLET) return fail('钱包余额不足')
+      o.state = 1
+      return ok({}, '支付成功')
+    },
+
+    'app/specialHotel/cancel': ({ state, params }) => {
+      const o = findSpecialOrder(state, params.id)
+      if (!o || o.state !== 0) return fail('该订单不可取消')
+      o.state = 5
+      return ok({}, '取消成功')
     },
 
     'app/specialHotel/detail': ({ state, params }) => {
@@ -338,13 +403,13 @@ export const hotel: EndpointSet = {
     },
 
     'app/specialHotelOrder/detail': ({ state, params }) => {
-      const o = state.specialHotelOrders.find((x) => String(x.id) === params.id)
+      const o = findSpecialOrder(state, params.id)
       if (!o) return { code: 0, msg: '订单不存在', data: [], customer: [] }
       return { code: 1, msg: '成功', data: [specialOrder(o)], customer: o.customer.map((c) => ({ ...c })) }
     },
 
     'app/specialHotel/applyRefund': ({ state, params }) => {
-      const o = state.specialHotelOrders.find((x) => String(x.id) === params.id)
+      const o = findSpecialOrder(state, params.id)
       if (!o || o.state !== 1) return fail('该订单不可退款')
       const arrival = o.arrival_date ?? dayText(o.arrivalIn)
       if (arrival <= dayText(0)) return fail('已过退款时间')
