@@ -27,7 +27,7 @@ import {
   type RouteEntry,
 } from './nav'
 import { logger } from './logger'
-import { prompterState } from './prompter'
+import { actionSheet, modal, prompterState } from './prompter'
 import type { QueryInput, RoutePath } from './nav'
 
 // this suite runs on a table of its own, so its paths are not the app's route union
@@ -293,6 +293,25 @@ describe('browser history', () => {
       'A.unload',
     ])
     expect([location.hash, depth()]).toEqual(['#/tabs/home/Home', 1])
+  })
+
+  it('takes a dialog and a sheet away, unanswered, with the page the user leaves by the browser', async () => {
+    await start('', { syncLocation: true, reload })
+    await push('a/A')
+    const kept = modal({ content: 'A 的提示' })
+    await push('b/B')
+    const answers: string[] = []
+    void modal({ content: '请先登录' }).then((a) => answers.push(a))
+    void actionSheet(['拍照']).then((a) => answers.push(String(a)))
+    await settle()
+    await browserBack()
+    expect(stack()).toEqual(['tabs/home/Home', 'a/A'])
+    expect(prompterState.modals.map((m) => m.content)).toEqual(['A 的提示'])
+    expect(prompterState.actionSheet).toBeNull()
+    await settle()
+    expect(answers).toEqual([])
+    prompterState.modals[0].resolve('confirm')
+    await expect(kept).resolves.toBe('confirm')
   })
 
   it('moves the browser with back(n), switchTab and reLaunch without a second back', async () => {

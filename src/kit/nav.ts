@@ -3,7 +3,7 @@
 // in step with it: one history entry per open page, the URL hash naming the top page.
 import { inject, markRaw, onBeforeMount, reactive, type Component, type InjectionKey } from 'vue'
 import { logger } from './logger'
-import { dismissModal, toast } from './prompter'
+import { dismissModal, dropPromptsOf, setPromptOwner, toast } from './prompter'
 import {
   normaliseQuery,
   parseQuery,
@@ -146,6 +146,9 @@ export function isRoutePath(path: string): path is RoutePath {
 export function topPage(): PageInstance | undefined {
   return navState.stack[navState.stack.length - 1]
 }
+
+// a dialog belongs to the page on top when it opens
+setPromptOwner(() => topPage()?.id)
 
 export function pages(): OpenPage[] {
   return navState.stack.map((p) => ({ route: p.route, query: { ...p.query }, exposed: p.exposed }))
@@ -430,6 +433,9 @@ function closeTop(count: number, asUser: boolean): number {
     const top = topPage()!
     if (asUser && keptByBackPress(top)) break
     close(top)
+    // a page the user leaves takes its dialogs along; one that leaves by its own code may
+    // have just asked something of the page below
+    if (asUser) dropPromptsOf(top.id)
     closed++
   }
   if (closed > 0) {

@@ -38,11 +38,33 @@ export interface ModalState extends Required<
   cancelColor?: string
   dismissible: boolean
   resolve: (r: ModalAnswer) => void
+  /** the page on top when the dialog opened; the dialog goes with it */
+  owner?: unknown
 }
 
 export interface ActionSheetState {
   itemList: string[]
   resolve: (index: number | null) => void
+  owner?: unknown
+}
+
+// set by the page stack: which page a dialog or sheet opened over
+let ownerOfPrompt: () => unknown = () => undefined
+
+export function setPromptOwner(fn: () => unknown): void {
+  ownerOfPrompt = fn
+}
+
+/**
+ * Removes the dialogs and the action sheet that opened over a page that has closed (say by the
+ * browser's back). They are not answered: an answer would run the closed page's follow-up.
+ */
+export function dropPromptsOf(owner: unknown): void {
+  if (owner === undefined) return
+  for (let i = prompterState.modals.length - 1; i >= 0; i--) {
+    if (prompterState.modals[i].owner === owner) prompterState.modals.splice(i, 1)
+  }
+  if (prompterState.actionSheet?.owner === owner) prompterState.actionSheet = null
 }
 
 export const prompterState = reactive({
@@ -104,6 +126,7 @@ export function modal(options: ModalOptions): Promise<ModalAnswer> {
       confirmColor: options.confirmColor,
       cancelColor: options.cancelColor,
       dismissible: options.dismissible ?? false,
+      owner: ownerOfPrompt(),
       resolve: (r) => {
         const i = prompterState.modals.indexOf(state)
         if (i >= 0) prompterState.modals.splice(i, 1)
@@ -131,6 +154,7 @@ export function actionSheet(itemList: string[]): Promise<number | null> {
     prompterState.actionSheet?.resolve(null)
     prompterState.actionSheet = {
       itemList,
+      owner: ownerOfPrompt(),
       resolve: (i) => {
         prompterState.actionSheet = null
         resolve(i)
