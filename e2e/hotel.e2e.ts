@@ -7,7 +7,12 @@ const sheet = (page: Page) => page.locator('[data-testid="action-sheet"]')
 
 describe('hotel booking', () => {
   it('the demo VIP finds a hotel in 南昌, books a rate plan for tonight and finds the order waiting for payment in the order centre', async () => {
-    const { page, errors } = await openApp('#/pagesA/login/login')
+    // tonight's arrival window is open only before 23:00: the browser's clock stands at 15:00 today
+    const { page, errors } = await openApp('#/pagesA/login/login', async (p) => {
+      const afternoon = new Date()
+      afternoon.setHours(15, 0, 0, 0)
+      await p.clock.setFixedTime(afternoon)
+    })
     await page.getByPlaceholder('请输入手机号').fill('13800000001')
     await page.getByPlaceholder('请输入密码').fill('123456')
     await page.locator('.login__button').tap()
