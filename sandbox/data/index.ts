@@ -10,6 +10,7 @@ import { dreamSeed } from './dream'
 import { hotelsSeed } from './hotels'
 import { airSeed } from './air'
 import { scenicSeed } from './scenic'
+import { socialSeed } from './social'
 
 export const defaultSeed = {
   ...shellSeed,
@@ -23,6 +24,7 @@ export const defaultSeed = {
   ...hotelsSeed,
   ...airSeed,
   ...scenicSeed,
+  ...socialSeed,
 }
 
 export type SandboxSeed = typeof defaultSeed

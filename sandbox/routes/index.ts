@@ -12,6 +12,7 @@ import { scenic } from './scenic'
 import { dream } from './dream'
 import { trainOrders } from './train-orders'
 import { ticketOrders } from './ticket-orders'
+import { social } from './social'
 
 export const endpointSets: EndpointSet[] = [
   shell,
@@ -26,4 +27,5 @@ export const endpointSets: EndpointSet[] = [
   dream,
   trainOrders,
   ticketOrders,
+  social,
 ]

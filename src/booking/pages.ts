@@ -15,4 +15,10 @@ export const pages = {
   'pagesA/dreamOrder/dreamOrder': () => import('./dream/DreamOrderPage.vue'),
   'pagesB/order_dream/order_dream': () => import('./dream/DreamOrderDetailPage.vue'),
   'pagesB/my_dream/my_dream': () => import('./dream/MyDreamPage.vue'),
+  'pagesC/social_travel/social_travel': () => import('./social/SocialTravelPage.vue'),
+  'pagesC/social_travelinfo/social_travelinfo': () => import('./social/SocialJourneysPage.vue'),
+  'pagesC/socialline_details/socialline_details': () => import('./social/SocialLineDetailPage.vue'),
+  'pagesC/socialtx_order/socialtx_order': () => import('./social/SocialOrderPage.vue'),
+  'pagesA/add_customer/add_customer': () => import('./social/SocialCustomerEntryPage.vue'),
+  'pagesA/customer_info/customer_info': () => import('./social/CustomerListPage.vue'),
 } satisfies PageLoaders
