@@ -11,6 +11,7 @@ import { hotelsSeed } from './hotels'
 import { airSeed } from './air'
 import { scenicSeed } from './scenic'
 import { socialSeed } from './social'
+import { specialSeed } from './special'
 
 export const defaultSeed = {
   ...shellSeed,
@@ -25,6 +26,7 @@ export const defaultSeed = {
   ...airSeed,
   ...scenicSeed,
   ...socialSeed,
+  ...specialSeed,
 }
 
 export type SandboxSeed = typeof defaultSeed

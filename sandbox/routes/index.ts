@@ -13,6 +13,7 @@ import { dream } from './dream'
 import { trainOrders } from './train-orders'
 import { ticketOrders } from './ticket-orders'
 import { social } from './social'
+import { special } from './special'
 
 export const endpointSets: EndpointSet[] = [
   shell,
@@ -28,4 +29,5 @@ export const endpointSets: EndpointSet[] = [
   trainOrders,
   ticketOrders,
   social,
+  special,
 ]

@@ -2,9 +2,9 @@
 // special-price tab: the train of a search answer, its seat classes in their fixed order, travel
 // dates as day records, the search endpoint and the order form's query.
 import { getDateFormat, parseLocalDate, type DateParts } from './dates'
-import { chainService, type CallOptions } from './http'
+import { appService, chainService, type CallOptions } from './http'
 import type { PickedDate } from './places'
-import type { TrainReply } from './reply'
+import type { ServiceReply, TrainReply } from './reply'
 import { storage } from '@/kit/storage'
 
 /** One seat class of a train; `seatCode` is its key in `tickets`, added by the pages. */
@@ -234,3 +234,38 @@ export const TRAIN_ORDER_PAGE = 'pagesC/train/order/order'
 
 /** The order form's passenger list, kept while its pickers are open. */
 export const PASSENGER_LIST_KEY = 'passengerList2'
+
+// ---------------------------------------------------------------------------------------------
+// Special-price trains of the app service
+
+/** A special-price train offer. */
+export interface SpecialTrain {
+  /** YYYY-MM-DD */
+  dateStart?: string
+  fromStation?: string
+  toStation?: string
+  trainNo?: string
+  /** the seat class on offer: a key of the found train's `tickets` */
+  seatType?: string
+  /** the ordinary price, yuan */
+  ticketsPrice?: number | string
+  /** the reduction per ticket, yuan */
+  setMoney?: number | string
+  ticketsImage?: string
+  [field: string]: unknown
+}
+
+export interface SpecialTrainReply extends ServiceReply {
+  data?: SpecialTrain[]
+}
+
+/** The special-price trains: all of them, or those of a departure, destination and month. */
+export const queryQvRailwaySpecialListApp = (
+  q?: { fromStation: string; toStation: string; dateStart: string },
+  options?: CallOptions,
+) =>
+  appService.get<SpecialTrainReply>(
+    'app/qvRailwaySpecial/queryQvRailwaySpecialListApp',
+    q ? { ...q } : {},
+    options,
+  )

@@ -23,4 +23,6 @@ export const pages = {
   'pagesC/ticket_order/train_order/trainOrder': () => import('./train/TrainOrderListPage.vue'),
   'pagesC/ticket_order/qiangpiaoOrder/qiangpiaoOrder': () => import('./train/GrabOrderListPage.vue'),
   ...air,
+  'pages_special/train/train': () => import('./special/SpecialTrainPage.vue'),
+  'pages_special/train_list/train_list': () => import('./special/SpecialTrainListPage.vue'),
 } satisfies PageLoaders
