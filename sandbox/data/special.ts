@@ -1,6 +1,5 @@
 // Seed data of the special-price offers: special trains (day offsets from the sandbox's start;
-// one sold out in its class, one the train search lacks, one in a class its train doesn't list),
-// and the special-price and supplier scenic tickets the tab lists.
+// one sold out in its class, one the train search lacks, one in a class its train doesn't list).
 
 export interface SpecialTrainSeed {
   id: number
@@ -17,7 +16,8 @@ export interface SpecialTrainSeed {
 const trains: SpecialTrainSeed[] = [
   {
     id: 1,
-    dayIn: 2,
+    // today, so the current month always has an offer
+    dayIn: 0,
     fromStation: '南昌',
     toStation: '北京',
     trainNo: 'D3102',
@@ -93,49 +93,5 @@ const trains: SpecialTrainSeed[] = [
 export const specialSeed = {
   specialOffers: {
     trains,
-    spots: [
-      {
-        id: 11,
-        scenery_name: '滕王阁特价票',
-        scenery_address: '南昌市东湖区仿古街58号',
-        scenery_img_path: 'zed/special/scenic/11a.jpg,zed/special/scenic/11b.jpg',
-        agent_amount: 38,
-        price: 50,
-        city: '南昌',
-      },
-      {
-        id: 12,
-        scenery_name: '庐山风景区特价票',
-        scenery_address: '九江市庐山市牯岭镇',
-        scenery_img_path: 'zed/special/scenic/12a.jpg',
-        agent_amount: 128,
-        price: 160,
-        city: '九江',
-      },
-      {
-        id: 13,
-        scenery_name: '八一起义纪念馆特价票',
-        scenery_address: '南昌市西湖区中山路380号',
-        scenery_img_path: '',
-        agent_amount: 10,
-        price: 20,
-        city: '南昌',
-      },
-    ],
-    tickets: Array.from({ length: 12 }, (_, i) => ({
-      scenery_id: `S${100 + i}`,
-      price_id: `P${100 + i}`,
-      scenery_name: `${i % 2 ? '南昌' : '九江'}景区${i + 1}`,
-      ticket_name: '成人票',
-      img: `zed/scenic/S${100 + i}-1.jpg`,
-      address: `${i % 2 ? '南昌' : '九江'}市景区路${i + 1}号`,
-      agent_amount: 30 + i * 5,
-      is_real_name: i % 3 === 0 ? 1 : 0,
-      min_sale_qty: 1,
-      max_sale_qty: 5,
-      tc_amount_price: 27 + i * 4,
-      is_need_id_card: i % 3 === 0 ? 'true' : 'false',
-      city: i % 2 ? '南昌' : '九江',
-    })),
   },
 }

@@ -23,4 +23,5 @@ export const pages = {
   'pagesC/ticket_order/hotel_order/detail/detail': () => import('./hotel/HotelOrderDetailPage.vue'),
   'pagesC/ticket_order/hotel_order/hotel_order': () => import('./hotel/HotelOrderListPage.vue'),
   'pagesB/out_jiudian/out_jiudian': () => import('./hotel/PartnerSitePage.vue'),
+  'pages/specialTicket/specialTicket': () => import('./special/SpecialTicketPage.vue'),
 } satisfies PageLoaders
