@@ -2,6 +2,7 @@
 import type { PageLoaders } from '@/kit/nav'
 
 const lineOrderDetail = () => import('./line/LineOrderDetailPage.vue')
+const social = () => import('./social/chunk')
 
 export const pages = {
   'pagesC/tx_order/tx_order': () => import('./line/LineOrderPage.vue'),
@@ -15,10 +16,12 @@ export const pages = {
   'pagesA/dreamOrder/dreamOrder': () => import('./dream/DreamOrderPage.vue'),
   'pagesB/order_dream/order_dream': () => import('./dream/DreamOrderDetailPage.vue'),
   'pagesB/my_dream/my_dream': () => import('./dream/MyDreamPage.vue'),
-  'pagesC/social_travel/social_travel': () => import('./social/SocialTravelPage.vue'),
-  'pagesC/social_travelinfo/social_travelinfo': () => import('./social/SocialJourneysPage.vue'),
-  'pagesC/socialline_details/socialline_details': () => import('./social/SocialLineDetailPage.vue'),
-  'pagesC/socialtx_order/socialtx_order': () => import('./social/SocialOrderPage.vue'),
-  'pagesA/add_customer/add_customer': () => import('./social/SocialCustomerEntryPage.vue'),
-  'pagesA/customer_info/customer_info': () => import('./social/CustomerListPage.vue'),
+  'pagesC/social_travel/social_travel': () => social().then((m) => ({ default: m.SocialTravelPage })),
+  'pagesC/social_travelinfo/social_travelinfo': () =>
+    social().then((m) => ({ default: m.SocialJourneysPage })),
+  'pagesC/socialline_details/socialline_details': () =>
+    social().then((m) => ({ default: m.SocialLineDetailPage })),
+  'pagesC/socialtx_order/socialtx_order': () => social().then((m) => ({ default: m.SocialOrderPage })),
+  'pagesA/add_customer/add_customer': () => social().then((m) => ({ default: m.SocialCustomerEntryPage })),
+  'pagesA/customer_info/customer_info': () => social().then((m) => ({ default: m.CustomerListPage })),
 } satisfies PageLoaders

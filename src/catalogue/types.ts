@@ -13,7 +13,8 @@ export type {
   LineQueryReply,
   LineRegionId,
 } from '@/common/lines'
-export { LineRegion, MealCode, mealText, REGION_TABS } from '@/common/lines'
+export { LineRegion, REGION_TABS } from '@/common/lines'
+export { MealCode, mealText } from '@/common/meals'
 
 type Num = number | string
 

@@ -236,22 +236,3 @@ export function lineRecord(row: LineProduct, now = Date.now()): LineProduct & { 
     row.expiry_date1 !== undefined && row.expiry_date1 !== null ? row.expiry_date1 : row.expiry_date
   return { ...row, expiry_date: expiry, countTime: countTimeF(row.end_date, now) }
 }
-
-/** Meals of an itinerary day, by code; any other code shows no meal text. */
-export const MealCode: Readonly<Record<number, string>> = Object.freeze({
-  0: '早餐',
-  1: '中餐',
-  2: '晚餐',
-  3: '早中餐',
-  4: '早晚餐',
-  5: '中晚餐',
-  6: '早中晚餐',
-  7: '不含',
-  8: '自助餐',
-})
-
-export function mealText(code: unknown): string {
-  if (code === null || code === undefined || code === '') return ''
-  const n = Number(code)
-  return Number.isInteger(n) ? (MealCode[n] ?? '') : ''
-}

@@ -2,6 +2,8 @@
 import type { PageLoaders } from '@/kit/nav'
 import { pages as air } from './air/pages'
 
+const specialTrains = () => import('./special/chunk')
+
 export const pages = {
   'pagesC/train/train': () => import('./train/TrainSearchPage.vue'),
   'pagesC/train/list/list': () => import('./train/TrainListPage.vue'),
@@ -23,6 +25,7 @@ export const pages = {
   'pagesC/ticket_order/train_order/trainOrder': () => import('./train/TrainOrderListPage.vue'),
   'pagesC/ticket_order/qiangpiaoOrder/qiangpiaoOrder': () => import('./train/GrabOrderListPage.vue'),
   ...air,
-  'pages_special/train/train': () => import('./special/SpecialTrainPage.vue'),
-  'pages_special/train_list/train_list': () => import('./special/SpecialTrainListPage.vue'),
+  'pages_special/train/train': () => specialTrains().then((m) => ({ default: m.SpecialTrainPage })),
+  'pages_special/train_list/train_list': () =>
+    specialTrains().then((m) => ({ default: m.SpecialTrainListPage })),
 } satisfies PageLoaders
