@@ -12,6 +12,16 @@ import { airSeed } from './air'
 import { scenicSeed } from './scenic'
 import { socialSeed } from './social'
 import { specialSeed } from './special'
+import { campaignsSeed } from './campaigns'
+import { bargainSeed } from './bargain'
+import { freeOrdersSeed } from './free-orders'
+import { giftsMallSeed } from './gifts-mall'
+import { meSeed } from './me'
+import { benefitsSeed } from './benefits'
+import { tasksSeed } from './tasks'
+import { walletSeed } from './wallet'
+import { promoterSeed } from './promoter'
+import { earningsSeed } from './earnings'
 
 export const defaultSeed = {
   ...shellSeed,
@@ -27,6 +37,16 @@ export const defaultSeed = {
   ...scenicSeed,
   ...socialSeed,
   ...specialSeed,
+  ...campaignsSeed,
+  ...bargainSeed,
+  ...freeOrdersSeed,
+  ...giftsMallSeed,
+  ...meSeed,
+  ...benefitsSeed,
+  ...tasksSeed,
+  ...walletSeed,
+  ...promoterSeed,
+  ...earningsSeed,
 }
 
 export type SandboxSeed = typeof defaultSeed

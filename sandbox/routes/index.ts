@@ -14,6 +14,16 @@ import { trainOrders } from './train-orders'
 import { ticketOrders } from './ticket-orders'
 import { social } from './social'
 import { special } from './special'
+import { campaigns } from './campaigns'
+import { bargain } from './bargain'
+import { freeOrders } from './free-orders'
+import { giftsMall } from './gifts-mall'
+import { me } from './me'
+import { benefits } from './benefits'
+import { tasks } from './tasks'
+import { wallet } from './wallet'
+import { promoter } from './promoter'
+import { earnings } from './earnings'
 
 export const endpointSets: EndpointSet[] = [
   shell,
@@ -30,4 +40,14 @@ export const endpointSets: EndpointSet[] = [
   ticketOrders,
   social,
   special,
+  campaigns,
+  bargain,
+  freeOrders,
+  giftsMall,
+  me,
+  benefits,
+  tasks,
+  wallet,
+  promoter,
+  earnings,
 ]

@@ -6,5 +6,18 @@ import { pages as hotelScenic } from '@/hotel_scenic/pages'
 import { pages as pickers } from '@/pickers/pages'
 import { pages as railAir } from '@/rail_air/pages'
 import { pages as shell } from '@/shell/pages'
+import { pages as campaigns } from '@/campaigns/pages'
+import { pages as membership } from '@/membership/pages'
+import { pages as tasksWallet } from '@/tasks_wallet/pages'
 
-export const pageLoaders: PageLoaders = { ...shell, ...catalogue, ...pickers, ...booking, ...railAir, ...hotelScenic }
+export const pageLoaders: PageLoaders = {
+  ...shell,
+  ...catalogue,
+  ...pickers,
+  ...booking,
+  ...railAir,
+  ...hotelScenic,
+  ...campaigns,
+  ...membership,
+  ...tasksWallet,
+}

@@ -1,0 +1,2 @@
+// Sample data of this area.
+export const freeOrdersSeed = {}

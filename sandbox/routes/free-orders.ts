@@ -1,0 +1,4 @@
+// Endpoints of this area.
+import type { EndpointSet } from '../services'
+
+export const freeOrders: EndpointSet = {}
