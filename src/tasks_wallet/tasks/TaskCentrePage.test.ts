@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { App } from '@/common/app'
 import type { UserRecord } from '@/common/records'
 import { switchTab } from '@/kit/nav'
 import { openApp, type Harness, type OpenOptions } from '@/testing/harness'
@@ -178,6 +179,16 @@ describe('task-centre tab', { timeout: 20000 }, () => {
     await showAgain(h)
     expect(card(h, 'forward')).not.toBeNull()
     expect(earnings(h)).toBe('71.10元')
+  })
+
+  it("after a logout the tab no longer shows the last user's earnings or rewards", async () => {
+    const h = await open()
+    expect(earnings(h)).toBe('71.10元')
+    expect(control(h, 'part')).toBe('领取')
+    App.userInfo = null
+    await showAgain(h)
+    expect(earnings(h)).toBe('0.00元')
+    expect([control(h, 'part'), control(h, 'full')]).toEqual(['去申请', '去申请'])
   })
 
   it.each([
