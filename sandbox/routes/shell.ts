@@ -8,7 +8,8 @@ import { fail, ok, type EndpointSet } from '../services'
 const STORE_PACKAGE = 'D8CD5F29B18C48E49BB58662C5BB5F42'
 const MAX_UPLOAD = 10 * 1024 * 1024
 
-function prepay(seed: string): Record<string, string> {
+/** An in-page payment's prepay record (`PrepayRecord`). */
+export function prepay(seed: string): Record<string, string> {
   const stamp = String(Math.floor(Date.now() / 1000))
   return {
     time_stamp: stamp,

@@ -308,7 +308,7 @@ export function shareToTimeline(options: {
 
 /**
  * A WeChat mini-program card to a friend: the setting `miniProgramId`, the page's route path with
- * its query, and the web edition of the same page as the fallback address.
+ * its query, and the setting `miniProgramFallbackUrl` for clients that cannot open the card.
  */
 export function shareMiniProgram(options: {
   route: RoutePath
@@ -326,7 +326,7 @@ export function shareMiniProgram(options: {
       id: settings.miniProgramId,
       path: `${options.route}${qs ? `?${qs}` : ''}`,
       type: 0,
-      webUrl: webShareLink(options.route, options.query),
+      webUrl: settings.miniProgramFallbackUrl,
     },
   })
 }

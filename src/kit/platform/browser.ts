@@ -119,6 +119,8 @@ export function browserPlatform(): Platform {
           platform: /iphone|ipad/i.test(navigator.userAgent) ? 'ios' : 'android',
         }
       },
+      // a web page has no WeChat profile buttons: pages ask the WeChat login for the profile
+      offersUserInfoButton: () => false,
     },
     location: {
       getLocation() {
@@ -207,6 +209,11 @@ export function browserPlatform(): Platform {
       },
       async share(message) {
         if (message.type === 2) return sharePicture(message.imageUrl ?? '')
+        // a mini-program card cannot open here: its web address goes as a link
+        if (message.type === 5) {
+          await webShare(message.title ?? '', message.summary ?? '', message.miniProgram?.webUrl ?? '')
+          return
+        }
         await webShare(message.title ?? '', message.summary ?? '', message.href ?? message.imageUrl ?? '')
       },
       async send(_serviceId, message) {
