@@ -24,8 +24,6 @@ export const settings = {
   servicePhone: setting('SERVICE_PHONE', '400-800-6060'),
   placeholderShareLink: setting('PLACEHOLDER_SHARE_LINK', `${here}/h5/`),
   miniProgramId: setting('MINI_PROGRAM_ID', 'gh_000000000000'),
-  /** The web page a WeChat client opens where a mini-program card cannot open. */
-  miniProgramFallbackUrl: setting('MINI_PROGRAM_FALLBACK_URL', `${here}/h5/`),
   /** The referral id the partner travel site is opened with (`refid`). */
   partnerReferralId: setting('PARTNER_REFERRAL_ID', '0'),
   /** The app's download web page ("down/" on the server host). */

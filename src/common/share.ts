@@ -10,7 +10,7 @@ import { normaliseQuery, stringifyQuery } from '@/kit/query'
 import logoUrl from '@/static/images/logo.png'
 import { saveIntegral } from './account'
 import { App } from './app'
-import { settings } from './config'
+import { setting, settings } from './config'
 import { pictureUrl } from './images'
 
 /** One entry of a share sheet. */
@@ -307,6 +307,12 @@ export function shareToTimeline(options: {
 }
 
 /**
+ * The setting `miniProgramFallbackUrl`: the web page a WeChat client opens where a mini-program
+ * card cannot open; the web edition by default. (Read here, outside the entry chunk.)
+ */
+export const miniProgramFallbackUrl = (): string => setting('MINI_PROGRAM_FALLBACK_URL', settings.shareBase)
+
+/**
  * A WeChat mini-program card to a friend: the setting `miniProgramId`, the page's route path with
  * its query, and the setting `miniProgramFallbackUrl` for clients that cannot open the card.
  */
@@ -326,7 +332,7 @@ export function shareMiniProgram(options: {
       id: settings.miniProgramId,
       path: `${options.route}${qs ? `?${qs}` : ''}`,
       type: 0,
-      webUrl: settings.miniProgramFallbackUrl,
+      webUrl: miniProgramFallbackUrl(),
     },
   })
 }

@@ -333,3 +333,265 @@ describe("a friend's cut", { timeout: 30000 }, () => {
     expect(within(h, 'friends-bar')).toMatch(/已推荐：1人\s*剩余：4人/)
   })
 })
+
+describe("the owner's coupon and invitations", { timeout: 30000 }, () => {
+  const ladder = (h: Harness) => within(h, 'share-ladder') || null
+  const cards = (h: Harness) =>
+    h.platform.callsOf('share', 'share').map((c) => c.args[0] as Record<string, unknown>)
+  const points = (h: Harness) => h.sent('saveIntegral').map((r) => r.query)
+
+  it('a coupon row opens the coupon popup; "用券砍价" once opens the coupon cut of 100 元', async () => {
+    const h = await open(5402)
+    expect(h.sent('shareRewardQuery').map((r) => r.query)).toEqual([
+      { dream_id: '5402', get_type: '3', data_state: '0' },
+    ])
+    expect(within(h, 'coupon-popup')).toContain('100.00')
+    expect(actions(h)).toEqual(['邀请好友帮砍价，可以继续砍价', '喊好友一起砍价'])
+    void h.tap('用券砍价')
+    await h.tap('用券砍价')
+    expect(h.sent('coupon/now/use').map((r) => r.query)).toEqual([{ dream_id: '5402' }])
+    expect(shown(h, 'coupon-popup')).toBe(false)
+    expect(within(h, 'coupon-cut')).toContain('100元')
+    // its close mark opens the invite popup
+    await h.tapSelector('[data-testid="coupon-cut"] .kj__close')
+    expect(shown(h, 'invite-popup')).toBe(true)
+    await h.tapSelector('[data-testid="invite-popup"] .kj__close')
+    expect(shown(h, 'invite-popup')).toBe(false)
+    expect(shown(h, 'invite-badge')).toBe(true)
+  })
+
+  it.each([
+    ['a refusal: its msg, the popup stays', { answer: { code: 0, msg: '优惠券已过期' } }, '优惠券已过期'],
+    ['an HTTP error: nothing changes', { answer: { code: 1 }, status: 500 }, null],
+  ])('"用券砍价" answered with %s', async (_name, override, message) => {
+    const h = await open(5402, { overrides: { 'coupon/now/use': override } })
+    await h.tap('用券砍价')
+    expect(h.toast()).toBe(message)
+    expect(shown(h, 'coupon-popup')).toBe(true)
+    expect(shown(h, 'coupon-cut')).toBe(false)
+  })
+
+  it('"下次使用" opens the invite popup at once and keeps the coupon', async () => {
+    const h = await open(5402, { overrides: { 'coupon/next/use': { silence: true } } })
+    await h.tap('下次使用')
+    expect(shown(h, 'coupon-popup')).toBe(false)
+    expect(shown(h, 'invite-popup')).toBe(true)
+    expect(h.sent('coupon/next/use').map((r) => r.query)).toEqual([{ dream_id: '5402' }])
+  })
+
+  it('no coupon row: the ladder restores; a card share shows it without a count and earns the points', async () => {
+    const h = await open(5408, {
+      overrides: {
+        shareRewardQuery: (r) => ({ code: 1, data: r.query.get_type === '3' ? [] : [{ id: 1 }, { id: 2 }] }),
+      },
+    })
+    expect(h.sent('shareRewardQuery').map((r) => r.query.get_type)).toEqual(['3', '2'])
+    expect(ladder(h)).toBe('已多砍70元，不要放弃呀+3再砍30元继续分享3个不同群聊')
+    // a tap on the overlay closes it
+    await h.tapSelector('[data-testid="share-ladder"]')
+    expect(ladder(h)).toBeNull()
+    await h.tap('喊好友一起砍价')
+    expect(cards(h)).toEqual([
+      expect.objectContaining({
+        provider: 'weixin',
+        scene: 'WXSceneSession',
+        type: 5,
+        title: '您的好友邀请帮忙砍价，0元免费出游!',
+        imageUrl: expect.stringMatching(/zed\/travelAppImages\/logo\.png$/),
+        miniProgram: {
+          id: 'gh_000000000000',
+          path: 'pagesC/shareKj/shareKj?order_id=5408&fx_user_id=10001',
+          type: 0,
+          webUrl: expect.stringMatching(/\/h5\/$/),
+        },
+      }),
+    ])
+    expect(ladder(h)).toContain('已多砍70元')
+    expect(h.sent('shareReward')).toHaveLength(0)
+    expect(points(h)).toEqual([{ user_id: '10001', type: '2' }])
+  })
+
+  it('a menu share climbs the ladder to 14 and opens the coupon cut; a card share then closes both', async () => {
+    const h = await open(5408, {
+      overrides: {
+        shareRewardQuery: (r) => ({
+          code: 1,
+          data: r.query.get_type === '3' ? [] : [1, 2, 3, 4, 5, 6].map((id) => ({ id })),
+        }),
+      },
+    })
+    expect(ladder(h)).toContain('又多砍了10元')
+    const page = h.openPages().at(-1)!.exposed as {
+      shareCard: (from: string) => { title: string; path: string }
+    }
+    // a button's share does not count
+    expect(page.shareCard('button')).toEqual({
+      title: '你的好友邀请帮忙砍价，0元免费出游',
+      path: '/pagesC/shareKj/shareKj?order_id=5408&fx_user_id=10001',
+    })
+    expect(h.sent('shareReward')).toHaveLength(0)
+    page.shareCard('menu')
+    await h.flush()
+    expect(h.sent('shareReward').map((r) => r.query.second)).toEqual(['7'])
+    expect(ladder(h)).toBeNull()
+    expect(shown(h, 'coupon-cut')).toBe(true)
+    await h.tap('分享给好友')
+    expect(shown(h, 'coupon-cut')).toBe(false)
+    expect(ladder(h)).toBeNull()
+  })
+
+  it('an order below 500: a card share opens no ladder and closes no popup, but earns the points', async () => {
+    const h = await open(5407, {
+      user: MEMBER,
+      overrides: {
+        shareRewardQuery: { answer: { code: 1, data: [{ id: 1 }] } },
+        'coupon/now/use': { answer: { code: 1 } },
+      },
+    })
+    await h.tap('用券砍价')
+    await h.tap('分享给好友')
+    expect(cards(h)).toHaveLength(1)
+    expect(shown(h, 'coupon-cut')).toBe(true)
+    expect(ladder(h)).toBeNull()
+    expect(points(h)).toEqual([{ user_id: '10002', type: '2' }])
+  })
+
+  it("a friend's badge shares the owner's card and earns his points; a cancelled share nothing", async () => {
+    const h = await open(5408, { user: MEMBER })
+    await h.tapSelector('[data-testid="free-popup"] .kj__close')
+    await h.tapSelector('[data-testid="invite-badge"]')
+    expect(shown(h, 'invite-badge')).toBe(false)
+    await h.tap('邀请好友')
+    expect((cards(h)[0].miniProgram as { path: string }).path).toBe(
+      'pagesC/shareKj/shareKj?order_id=5408&fx_user_id=10001',
+    )
+    expect(points(h)).toEqual([{ user_id: '10002', type: '2' }])
+    h.platform.script.share.share = () => Promise.reject(new Error('cancelled'))
+    await h.tap('邀请好友')
+    expect(cards(h)).toHaveLength(2)
+    expect(points(h)).toHaveLength(1)
+    expect(h.toast()).toBeNull()
+  })
+
+  it('a failed coupon check shows neither the coupon popup nor the ladder', async () => {
+    const h = await open(5402, { overrides: { shareRewardQuery: { answer: { code: 0, msg: 'x' } } } })
+    expect(h.sent('shareRewardQuery')).toHaveLength(1)
+    expect(shown(h, 'coupon-popup')).toBe(false)
+    expect(ladder(h)).toBeNull()
+  })
+})
+
+describe('the trip decision', { timeout: 30000 }, () => {
+  const offer = (h: Harness) => within(h, 'insurance-offer')
+  const buy = (h: Harness) =>
+    h.page().querySelector('[data-testid="insurance-offer"] .insurance__buy') as HTMLButtonElement
+
+  it('"去旅游" → "购买" pays in the page: "支付成功", then my orders 500 ms later', async () => {
+    const h = await open(5403)
+    expect(actions(h)).toEqual(['恭喜你砍价成功啦！', '去旅游', '放弃出游'])
+    await h.tap('去旅游')
+    expect(offer(h)).toContain('￥30*2人')
+    void h.tap('购买')
+    await h.tap('购买')
+    expect(h.sent('app/orderDream')).toHaveLength(0)
+    expect(h.sent('orderDream').map((r) => r.query)).toEqual([
+      { monery: '60', num: '2', dream_id: '5403', type: '1' },
+    ])
+    const [pay] = h.platform.callsOf('payment', 'requestPayment')
+    expect(pay.args[0]).toMatchObject({
+      provider: 'wxpay',
+      package: expect.stringMatching(/^prepay_id=wx5403/),
+      signType: 'MD5',
+      paySign: 'SANDBOXSIGN0000000000000000000000',
+    })
+    expect(h.toast()).toBe('支付成功')
+    await h.advance(499)
+    expect(h.route()).toBe(ROUTE)
+    await h.advance(1)
+    expect(h.stack()).toEqual(['pages/index/index', ROUTE, 'pagesB/my_order/my_order'])
+    expect(h.openPages().at(-1)!.query).toEqual({})
+  })
+
+  it('a cancelled payment: "支付取消" for 500 ms, the offer stays; a refused purchase its msg', async () => {
+    const h = await open(5403, {
+      platform: (s) => {
+        s.payment.requestPayment = () => Promise.reject(new Error('cancel'))
+      },
+    })
+    await h.tap('去旅游')
+    await h.tap('购买')
+    expect(h.toast()).toBe('支付取消')
+    await h.advance(500)
+    expect(h.toast()).toBeNull()
+    expect(h.route()).toBe(ROUTE)
+    expect(offer(h)).toContain('是否购买保险？')
+
+    const refused = await open(5410)
+    await refused.tap('去旅游')
+    await refused.tap('购买')
+    expect(refused.toast()).toBe('保险下单失败，请稍后再试')
+  })
+
+  it('a failed quote: its msg, "购买" stays disabled and nothing is bought for 0', async () => {
+    const h = await open(5403, {
+      overrides: { getInsuranc: { answer: { code: 0, msg: '保险信息获取失败' } } },
+    })
+    await h.tap('去旅游')
+    expect(h.toast()).toBe('保险信息获取失败')
+    expect(buy(h).disabled).toBe(true)
+    await h.tap('购买')
+    expect(h.sent('orderDream')).toHaveLength(0)
+  })
+
+  it("the waiver sends the price per person and the order's traveller count, then my orders", async () => {
+    const h = await open(5403, {
+      overrides: { getInsuranc: { answer: { code: 1, ins: [{ sprice: 25.5 }], num: 5 } } },
+    })
+    await h.tap('去旅游')
+    await h.tap('放弃')
+    await h.tap('完成')
+    expect(h.toast()).toBe('请先勾选同意')
+    await h.tap('我同意')
+    await h.tap('完成')
+    expect(h.sent('giveUpInsuranc').map((r) => r.query)).toEqual([
+      { monery: '25.5', num: '2', dream_id: '5403', type: '2', info: '我已购买意外险' },
+    ])
+    expect(h.stack()).toEqual(['pages/index/index', ROUTE, 'pagesB/my_order/my_order'])
+  })
+
+  it('"放弃出游" confirmed: the page below gets an empty query and the page goes back', async () => {
+    useFakeTime()
+    const h = await openApp({
+      below: [{ route: 'pagesC/socialtx_order/socialtx_order', query: { line_id: 'L1' } }],
+      route: ROUTE,
+      query: { order_id: 5403 },
+      user: VIP,
+    })
+    const below = h.openPages()[0].exposed as { options: Record<string, unknown> }
+    below.options.line_id = 'L1'
+    await h.tap('放弃出游')
+    expect(h.modal()).toMatchObject({ title: '途岚旅行', content: '放弃出游无任何补偿，确定放弃？' })
+    await h.answer('确定')
+    expect(h.sent('giveUpDreamOrder').map((r) => r.query)).toEqual([{ state: '2', id: '5403' }])
+    expect(h.stack()).toEqual(['pagesC/socialtx_order/socialtx_order'])
+    expect(below.options).toEqual({})
+  })
+
+  it('"放弃出游" refused: its msg and the page stays; cancelled: nothing sent', async () => {
+    const h = await open(5403, {
+      overrides: { giveUpDreamOrder: { answer: { code: 0, msg: '该订单不能放弃' } } },
+    })
+    await h.tap('放弃出游')
+    await h.answer('取消')
+    expect(h.sent('giveUpDreamOrder')).toHaveLength(0)
+    await h.tap('放弃出游')
+    await h.answer('确定')
+    expect(h.toast()).toBe('该订单不能放弃')
+    expect(h.route()).toBe(ROUTE)
+  })
+
+  it('too few friends recommended: only "邀请好友注册会员"', async () => {
+    const h = await open(5404)
+    expect(actions(h)).toEqual(['邀请好友注册会员'])
+  })
+})
