@@ -299,6 +299,23 @@ describe("a friend's cut", { timeout: 30000 }, () => {
     }
   })
 
+  it('where the platform offers profile buttons the profile comes with the tap, without a WeChat login', async () => {
+    const h = await open(5401, {
+      platform: (s) => {
+        s.device.offersUserInfoButton = () => true
+        s.oauth.getUserInfo = async () => ({ nickName: '按钮昵称', avatarUrl: 'https://wx.example/a.png' })
+      },
+    })
+    await h.tapSelector('[data-testid="free-popup"] .kj__close')
+    await h.tap('帮ta砍一刀')
+    expect(h.platform.callsOf('device', 'offersUserInfoButton')).toHaveLength(1)
+    expect(h.platform.callsOf('oauth', 'login')).toHaveLength(0)
+    expect(h.sent('modifyBargainMoney')[0].query).toMatchObject({
+      nickName: '按钮昵称',
+      avatarUrl: 'https://wx.example/a.png',
+    })
+  })
+
   it('a refused WeChat profile ends the cut silently', async () => {
     const h = await open(5401, {
       platform: (s) => {
