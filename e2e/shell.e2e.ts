@@ -83,7 +83,7 @@ describe('app shell', () => {
     expect(errors).toEqual([])
   })
 
-  // pages that, opened without a user, hand over to another page
+  // pages that, opened without a user, replace themselves by another page or open the login
   const HANDS_OVER: Record<string, string> = {
     'pagesC/wdtaskCenter/wdtaskCenter': 'pagesA/login/login',
     'pagesA/bj_wallet/bj_wallet': 'pagesA/login/login',

@@ -1,5 +1,5 @@
-// Sample data of the wallet: frozen amounts, promoter applications, the three ledgers, bank cards
-// and the card-BIN stand-in. Records are kept by owner: the user id of a member, or of a store
+// Sample data of the wallet: frozen amounts, the withdrawal ledger, bank cards and the card-BIN
+// stand-in. Records are kept by owner: the user id of a member, or of a store
 // (sent as `store_id`).
 
 export interface SandboxBankCard {
@@ -16,56 +16,22 @@ export interface SandboxBankCard {
   holder_phone?: string
 }
 
-export interface SandboxLedgerRow {
+export interface SandboxWithdrawal {
   owner: string
   info: string
   ct: string
-  /** withdrawals: the amount and `state` 0 under way, 1 paid, 2 failed */
-  monery?: number
-  state?: number
-  /** daily wages */
-  reward?: number
-  /** task earnings */
-  mech_title?: string
-  fw_monery?: number
+  monery: number
+  /** 0 under way, 1 paid, 2 failed */
+  state: number
   bank_id?: number
   kind?: 'tx' | 'qztx'
 }
 
-const withdrawals: SandboxLedgerRow[] = [
+const withdrawals: SandboxWithdrawal[] = [
   { owner: '10001', info: '提现至中国工商银行(3456)', ct: '2026-12-28 09:30:12', monery: 20, state: 0 },
   { owner: '10001', info: '提现至中国工商银行(3456)', ct: '2026-12-15 14:02:45', monery: 100, state: 1 },
   { owner: '10001', info: '提现至招商银行(7788)', ct: '2026-11-30 18:20:00', monery: 35.5, state: 2 },
   { owner: '10003', info: '提现至中国建设银行(9012)', ct: '2026-12-20 11:11:11', monery: 300, state: 1 },
-]
-
-const dailyWages: SandboxLedgerRow[] = [
-  { owner: '10003', info: '门店日结工资', ct: '2026-12-30 20:00:00', reward: 45 },
-  { owner: '10003', info: '门店日结工资', ct: '2026-12-29 20:00:00', reward: 38.5 },
-]
-
-const taskEarnings: SandboxLedgerRow[] = [
-  {
-    owner: '10001',
-    mech_title: '推荐会员',
-    info: '推荐好友成为VIP会员',
-    ct: '2026-12-26 16:40:00',
-    fw_monery: 50,
-  },
-  {
-    owner: '10001',
-    mech_title: '转发线路',
-    info: '转发线路获得奖励',
-    ct: '2026-12-22 10:05:31',
-    fw_monery: 2.5,
-  },
-  {
-    owner: '10003',
-    mech_title: '门店任务',
-    info: '门店销售线路奖励',
-    ct: '2026-12-18 09:00:00',
-    fw_monery: 120,
-  },
 ]
 
 const cards: SandboxBankCard[] = [
@@ -125,14 +91,7 @@ export const walletSeed = {
       string,
       { draw_monery: number; needRefs: number }
     >,
-    /** accepted promoter applications (`type` 1 full-time) */
-    applications: [
-      { owner: '10001', type: 1, state: 1, isStop: 0 },
-      { owner: '10003', type: 1, state: 1, isStop: 0 },
-    ],
     withdrawals,
-    dailyWages,
-    taskEarnings,
     cards,
     nextCardId: 900,
     cardBins,

@@ -1,8 +1,9 @@
-// The wallet: frozen amounts, promoter applications, the three ledgers, the points exchange,
-// withdrawal codes and requests, bank cards and the card-BIN stand-in.
+// The wallet: frozen amounts, the withdrawal ledger, the points exchange, withdrawal codes and
+// requests, bank cards and the card-BIN stand-in (the applications and the wage and task ledgers
+// are the task area's).
 import type { SandboxState } from '../data'
 import type { SandboxUser } from '../data/users'
-import type { SandboxLedgerRow } from '../data/wallet'
+import type { SandboxWithdrawal } from '../data/wallet'
 import { fail, ok, type EndpointSet } from '../services'
 
 type Params = Record<string, string>
@@ -35,12 +36,12 @@ function nowText(): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
 
-/** A page of a ledger, newest first; `page` counts from 0 (1 also asks the first page). */
-function ledgerPage(rows: SandboxLedgerRow[], p: Params): Record<string, unknown>[] {
+/** A page of the withdrawals, newest first; `page` counts from 0. */
+function ledgerPage(rows: SandboxWithdrawal[], p: Params): Record<string, unknown>[] {
   const owner = ownerOf(p)
   if (!owner) return []
   const size = Math.max(1, Number(p.row) || 10)
-  const page = Math.max(0, (Number(p.page) || 0) - (p.page === '0' ? 0 : 1))
+  const page = Math.max(0, Number(p.page) || 0)
   return rows
     .filter((r) => r.owner === owner)
     .sort((a, b) => b.ct.localeCompare(a.ct))
@@ -106,22 +107,8 @@ export const wallet: EndpointSet = {
       return ok({ draw_monery: frozen?.draw_monery ?? 0, needRefs: frozen?.needRefs ?? 0 })
     },
 
-    queryUserMechApply: ({ params, state }) => {
-      const owner = ownerOf(params)
-      const data = state.wallet.applications.filter(
-        (a) =>
-          a.owner === owner &&
-          (params.state === undefined || String(a.state) === params.state) &&
-          (params.isStop === undefined || String(a.isStop) === params.isStop),
-      )
-      return ok({ data: data.map(({ owner: _o, ...a }) => a) })
-    },
-
     getUserMechHistoryGetWalletsRechargeList: ({ params, state }) =>
       ok({ data: ledgerPage(state.wallet.withdrawals, params) }),
-    queryUserJzTaskHistory: ({ params, state }) => ok({ data: ledgerPage(state.wallet.dailyWages, params) }),
-    queryUserMechHistoryMGet: ({ params, state }) =>
-      ok({ data: ledgerPage(state.wallet.taskEarnings, params) }),
 
     queryIntegralTotal: ({ params, state }) => {
       const user = byUserId(state, params.user_id ?? '')

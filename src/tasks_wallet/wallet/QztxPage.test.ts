@@ -10,6 +10,8 @@ async function open(user: UserRecord = VIP): Promise<Harness> {
   useFakeTime()
   const h = await openApp({ below: [WALLET], user, token: tokenOf(user) })
   acceptToken(h, user)
+  // a full-time promoter, whose wallet shows the wage
+  h.state.tasks.applications = [{ user_id: String(user.user_id), type: 1, state: 1, isStop: 0 }]
   await h.push(WAGE)
   return h
 }

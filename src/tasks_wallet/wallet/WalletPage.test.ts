@@ -38,12 +38,13 @@ async function withdraw(h: Harness, amount: string): Promise<void> {
 }
 
 describe('wallet', () => {
-  it('shows the member’s amounts, the frozen reason, the wage, coins, points and the records', async () => {
+  it('shows the member’s amounts, the frozen reason, coins, points and the records', async () => {
     const h = await open(VIP)
     // 120 + 88 − 30 frozen
     expect(shown(h, '.wallet__sum')).toBe('178')
     expect(shown(h, '.wallet__frozen')).toBe('30')
-    expect(shown(h, '.wallet__wage')).toBe('50')
+    // a part-time promoter has no wage area
+    expect(h.text()).not.toContain('全职工资')
     expect(h.text()).toContain('途岚币：360')
     expect(h.text()).toContain('旅游积分币：1280')
     expect(h.text()).toContain('提现至中国工商银行(3456)')
@@ -53,11 +54,11 @@ describe('wallet', () => {
     expect(h.text()).not.toContain('还需推荐会员')
 
     await h.tap('日结工资')
-    expect(h.text()).toContain('当前没有日结工资记录.....')
+    expect(h.text()).toContain('兼职日薪')
     expect(h.text()).not.toContain('提现至')
     await h.tap('任务收益')
-    expect(h.text()).toContain('[推荐会员]推荐好友成为VIP会员')
-    expect(h.text()).not.toContain('当前没有')
+    expect(h.text()).toContain('[任务一]推荐会员奖励')
+    expect(h.text()).not.toContain('兼职日薪')
     expect(h.sent('queryUserMechHistoryMGet').at(-1)?.query).toMatchObject({
       user_id: '10001',
       store_id: '',
@@ -68,9 +69,22 @@ describe('wallet', () => {
     // a return reloads the selected tab only: no withdrawal rows under "任务收益"
     await h.push('pagesB/my_coupon/my_coupon')
     await h.back()
-    expect(h.text()).toContain('[推荐会员]')
+    expect(h.text()).toContain('[任务一]')
     expect(h.text()).not.toContain('提现至')
     expect(h.page().querySelector('.wallet__tab--on')?.textContent?.trim()).toBe('任务收益')
+  })
+
+  it('a full-time promoter sees the wage; empty lists show their lines', async () => {
+    const h = await open({ ...MEMBER, qz_monery: 80 })
+    expect(shown(h, '.wallet__wage')).toBe('80')
+    expect(h.text()).toContain('当前没有提现记录.....')
+    await h.tap('任务收益')
+    expect(h.text()).toContain('当前没有任务收益记录.....')
+    await h.tap('日结工资')
+    expect(h.text()).not.toContain('当前没有')
+    await h.tapSelector('.wallet__block:nth-child(2) .wallet__draw')
+    // no card yet: the bank-card page takes the wage page's place
+    expect(h.stack()).toEqual(['pages/person/person', WALLET, 'pagesA/bankCard/bankCard'])
   })
 
   it('a store sees no frozen area, asks no frozen amount, and its "提现" sends draw_monery 0', async () => {
@@ -78,7 +92,6 @@ describe('wallet', () => {
     expect(h.sent('queryDrawMonery')).toHaveLength(0)
     expect(h.text()).not.toContain('不可提现金额')
     expect(shown(h, '.wallet__sum')).toBe('1520')
-    expect(shown(h, '.wallet__wage')).toBe('300')
     expect(h.sent('queryUserMechApply')[0].query).toMatchObject({
       user_id: '',
       store_id: '10003',
@@ -90,11 +103,12 @@ describe('wallet', () => {
   })
 
   it.each([
-    ['no application', [] as unknown[]],
-    ['a part-time application', [{ owner: '10001', type: 0, state: 1, isStop: 0 }]],
+    ['no application', []],
+    ['a part-time application', [{ user_id: '10002', type: 0, state: 1, isStop: 0 }]],
   ])('%s: no wage area', async (_, applications) => {
-    const h = await open(VIP)
-    h.state.wallet.applications = applications as typeof h.state.wallet.applications
+    const h = await open({ ...MEMBER, qz_monery: 80 })
+    expect(h.text()).toContain('全职工资')
+    h.state.tasks.applications = applications
     await h.push('pagesB/my_coupon/my_coupon')
     await h.back()
     expect(h.text()).not.toContain('全职工资')

@@ -18,17 +18,8 @@ const authorized = (): CallOptions => ({ header: authorizedFormHeader() })
 export const queryDrawMonery = (data: { user_id: string }, o?: CallOptions) =>
   appService.get<DrawMoneryAnswer>('queryDrawMonery', data, o)
 
-export const queryUserMechApply = (ids: Ids, o?: CallOptions) =>
-  appService.get<ServiceReply>('queryUserMechApply', { ...ids, state: 1, isStop: 0 }, o)
-
 export const getUserMechHistoryGetWalletsRechargeList = (ids: Ids, o?: CallOptions) =>
   appService.get<ServiceReply>('getUserMechHistoryGetWalletsRechargeList', { ...ids, page: 0, row: 10 }, o)
-
-export const queryUserJzTaskHistory = (ids: Ids, o?: CallOptions) =>
-  appService.get<ServiceReply>('queryUserJzTaskHistory', { ...ids, page: 0, row: 10 }, o)
-
-export const queryUserMechHistoryMGet = (ids: Ids, page: number, o?: CallOptions) =>
-  appService.get<ServiceReply>('queryUserMechHistoryMGet', { ...ids, page, row: 10 }, o)
 
 export const queryIntegralTotal = (data: { user_id: string }, o?: CallOptions) =>
   appService.get<ServiceReply>('queryIntegralTotal', data, o)
