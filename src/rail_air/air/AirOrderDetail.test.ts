@@ -153,7 +153,11 @@ describe('air order detail', () => {
 
   it.each([
     ['a refusal without data', { answer: { code: 0, msg: '订单不存在' } }, '数据获取失败，请稍后再试'],
-    ['a refusal with data null', { answer: { code: 0, msg: '订单不存在', data: null } }, '数据获取失败，请稍后再试'],
+    [
+      'a refusal with data null',
+      { answer: { code: 0, msg: '订单不存在', data: null } },
+      '数据获取失败，请稍后再试',
+    ],
     ['an unreadable body', { answer: '<html>502</html>' }, null],
   ])('%s: its toast and no order', async (_, override, message) => {
     const h = await open(4, 5, { overrides: { 'search/orderDetails': override } })
