@@ -15,6 +15,8 @@ export interface AppState {
   gps: string
   latitude: string
   longitude: string
+  /** whether `latitude`/`longitude` came from the location service (else they are the defaults) */
+  located: boolean
   cityObj: null
   version: string
   version_big: string
@@ -28,6 +30,7 @@ function initial(): AppState {
     gps: '南昌',
     latitude: '28.698533289073875',
     longitude: '115.9577480550039',
+    located: false,
     cityObj: null,
     version: $current.id,
     version_big: $current.big_id,
