@@ -89,3 +89,34 @@ describe('sandbox dream orders', () => {
     expect(shown).toMatchObject({ send_date: group.send_date, ct: '2027-01-05 15:00:00' })
   })
 })
+
+describe('sandbox sample data', () => {
+  it('hotels carry their own city`s streets and area code', async () => {
+    const s = sandbox()
+    const answer = await s.get('/qv-chain/hotel/list?CityId=1501&PageIndex=1&PageSize=10')
+    const hotels = ((answer.data as Row).Result as Row).Hotels as { Detail: Row }[]
+    expect(hotels.length).toBeGreaterThan(0)
+    for (const { Detail } of hotels) {
+      expect(Detail.Address).toMatch(/^福州市/)
+      expect(Detail.Address).not.toMatch(/红谷|八一大道|丰和|象山|庐山|赣江|井冈山/)
+      expect(Detail.Phone).toMatch(/^0591-/)
+    }
+  })
+
+  it('every flight flies between the airports asked for; every train prices its seat classes', async () => {
+    const s = sandbox()
+    const flights = JSON.parse(
+      String(
+        (
+          await s.get(
+            '/qv-chain/search/Flight?departureAirport=KHN&arrivalAirport=PEK&departureTime=2027-01-06',
+          )
+        ).data,
+      ),
+    ) as { rsData: Row[] }
+    expect(flights.rsData.map((f) => `${String(f.depCode)}-${String(f.arrCode)}`)).toEqual(
+      Array(flights.rsData.length).fill('KHN-PEK'),
+    )
+    for (const t of s.state.timetable) expect(t.tickets.every(([, seat]) => seat.price > 0)).toBe(true)
+  })
+})
