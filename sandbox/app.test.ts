@@ -229,3 +229,15 @@ describe('the built app', () => {
     expect(await res.text()).toContain('npm run build')
   })
 })
+
+describe('map tiles', () => {
+  it('serves a 256 px tile under z/x/y.png and refuses what names no tile', async () => {
+    const { app } = createSandbox()
+    const res = await call(app, '/tiles/16/53524/27518.png')
+    expect(res.headers.get('content-type')).toBe('image/png')
+    const png = PNG.sync.read(Buffer.from(await res.arrayBuffer()))
+    expect([png.width, png.height]).toEqual([256, 256])
+    for (const path of ['/tiles/2/4/0.png', '/tiles/1/0/x.png', '/tiles/30/0/0.png'])
+      expect((await call(app, path)).status).toBe(404)
+  })
+})
