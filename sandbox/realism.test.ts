@@ -11,16 +11,15 @@ function sandbox() {
   const s = createSandbox()
   const get = async (path: string) =>
     (await s.app.fetch(new Request(ORIGIN + path))).json() as Promise<Record<string, unknown>>
-  const post = async (path: string, body: unknown) =>
-    (await s.app
-      .fetch(
-        new Request(ORIGIN + path, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify(body),
-        }),
-      )
-      .then((r) => r.json())) as Record<string, unknown>
+  const post = async (path: string, body: unknown) => {
+    const init = {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    }
+    const res = await s.app.fetch(new Request(ORIGIN + path, init))
+    return (await res.json()) as Record<string, unknown>
+  }
   return { ...s, get, post }
 }
 
