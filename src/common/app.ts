@@ -15,8 +15,8 @@ export interface AppState {
   gps: string
   latitude: string
   longitude: string
-  /** whether `latitude`/`longitude` came from the location service (else they are the defaults) */
-  located: boolean
+  /** set once `latitude`/`longitude` came from the location service (else they are the defaults) */
+  located?: boolean
   cityObj: null
   version: string
   version_big: string
@@ -30,7 +30,6 @@ function initial(): AppState {
     gps: '南昌',
     latitude: '28.698533289073875',
     longitude: '115.9577480550039',
-    located: false,
     cityObj: null,
     version: $current.id,
     version_big: $current.big_id,
@@ -50,5 +49,5 @@ export const App = reactive({
 
 /** Back to the members of a fresh start (tests). */
 export function resetApp(): void {
-  Object.assign(App, initial())
+  Object.assign(App, initial(), { located: undefined })
 }

@@ -39,13 +39,6 @@ export const settings = {
   cardBinLookup: setting('CARD_BIN_LOOKUP', 'https://ccdcapi.example.com/validateAndCacheCardInfo.json'),
   couponService: setting('COUPON_SERVICE', 'https://coupon.example.com/'),
   flightApi: setting('FLIGHT_API', `${serverOrigin}/flight/`),
-  /**
-   * The map tiles, an address template with `{z}`, `{x}` and `{y}` (and optionally `{s}`, `{r}`)
-   * as map tile servers take it; by default the server's own generated tiles.
-   */
-  mapTiles: setting('MAP_TILES', `${serverOrigin}/tiles/{z}/{x}/{y}.png`),
-  /** The credit line the tile provider asks for, as text; none by default. */
-  mapAttribution: setting('MAP_ATTRIBUTION', ''),
   /** Origins whose pages an in-app web view may show, joined by ","; the server's by default. */
   webViewOrigins: setting('WEBVIEW_ORIGINS', serverOrigin)
     .split(',')

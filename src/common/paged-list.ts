@@ -214,7 +214,7 @@ export function usePagedList<Row, Item = Row>(options: PagedListOptions<Row, Ite
       cards = cards.filter((c) => !seen.has(key(c)))
     }
     if (!first) items.value = [...items.value, ...cards]
-    else if (cards.length > 0 || !rule.emptyKeeps) items.value = cards
+    else if (cards.length || !rule.emptyKeeps) items.value = cards
     answered.value = true
     firstPending = false
     const ended = ends(answer.rows.length, first, answer.total)
