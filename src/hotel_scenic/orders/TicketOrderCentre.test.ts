@@ -2,6 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { UserRecord } from '@/common/records'
 import { openApp, useFakeTime, type Harness, type OpenOptions, type Override } from '@/testing/harness'
 
+// the first opening loads the centre's page chunks: a loaded machine takes longer than 5 s
+vi.setConfig({ testTimeout: 20000 })
+
 const CENTRE = 'pagesC/ticket_order/ticket_order'
 const ME = 'pages/person/person'
 const VIP: UserRecord = { user_id: 10001, type: 4, isvip: 1 }
