@@ -2,9 +2,8 @@
 import { logger } from '../logger'
 import { modal, toast } from '../prompter'
 import { downloadBlob, uploadForm } from '../request'
-import { browserCanvas } from './canvas'
 import { isResourcePackage, NotSupported, PaymentCancelled, type Platform } from './types'
-import { browserViewQuery } from './view'
+import { lazyService } from './lazy'
 
 const blobs = new Map<string, Blob>()
 let seq = 0
@@ -252,7 +251,7 @@ export function browserPlatform(): Platform {
         }
       },
     },
-    view: browserViewQuery(),
-    canvas: browserCanvas(keepBlob, blobOf),
+    view: lazyService(() => import('./view').then((m) => m.browserViewQuery())),
+    canvas: lazyService(() => import('./canvas').then((m) => m.browserCanvas(keepBlob, blobOf))),
   }
 }
