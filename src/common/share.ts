@@ -323,16 +323,19 @@ export function shareMiniProgram(options: {
   picture: string
 }): Promise<boolean> {
   const qs = stringifyQuery(normaliseQuery(options.query))
+  const webUrl = miniProgramFallbackUrl()
   return sendWeChat({
     scene: 'WXSceneSession',
     type: 5,
+    // where no card can be sent (a browser) the fallback address goes as a link
+    href: webUrl,
     title: options.title,
     imageUrl: pictureUrl(options.picture),
     miniProgram: {
       id: settings.miniProgramId,
       path: `${options.route}${qs ? `?${qs}` : ''}`,
       type: 0,
-      webUrl: miniProgramFallbackUrl(),
+      webUrl,
     },
   })
 }

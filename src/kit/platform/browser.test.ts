@@ -166,24 +166,4 @@ describe('browser WeChat stand-ins', () => {
     ).rejects.toThrow()
     vi.unstubAllGlobals()
   })
-
-  it("a mini-program card shares its web address as a link, never the card's picture", async () => {
-    const share = vi.fn(async (_d: ShareData) => undefined)
-    vi.stubGlobal('navigator', { ...navigator, share })
-    await browserPlatform().share.share({
-      provider: 'weixin',
-      type: 5,
-      scene: 'WXSceneSession',
-      title: '帮我砍价',
-      imageUrl: `${SERVER}/zed/travelAppImages/logo.png`,
-      miniProgram: {
-        id: 'gh_1',
-        path: 'pagesC/shareKj/shareKj?order_id=1',
-        type: 0,
-        webUrl: `${SERVER}/h5/`,
-      },
-    })
-    expect(share.mock.calls[0][0]).toMatchObject({ title: '帮我砍价', url: `${SERVER}/h5/` })
-    vi.unstubAllGlobals()
-  })
 })

@@ -208,11 +208,6 @@ export function browserPlatform(): Platform {
       },
       async share(message) {
         if (message.type === 2) return sharePicture(message.imageUrl ?? '')
-        // a mini-program card cannot open here: its web address goes as a link
-        if (message.type === 5) {
-          await webShare(message.title ?? '', message.summary ?? '', message.miniProgram?.webUrl ?? '')
-          return
-        }
         await webShare(message.title ?? '', message.summary ?? '', message.href ?? message.imageUrl ?? '')
       },
       async send(_serviceId, message) {
