@@ -2,6 +2,7 @@
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { TestProject } from 'vitest/node'
+import { isSandboxBuild } from '../scripts/build'
 import { startServer } from '../sandbox/serve'
 
 declare module 'vitest' {
@@ -15,7 +16,11 @@ const DIST_DIR = fileURLToPath(new URL('../dist', import.meta.url))
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   if (!existsSync(`${DIST_DIR}/index.html`)) {
-    throw new Error('dist/ has no built app: run `npm run build` before the browser tests')
+    throw new Error('dist/ has no built app: run `npm run build:sandbox` before the browser tests')
+  }
+  // the tests pay through the sandbox's payment sheet, which a deployment build leaves out
+  if (!isSandboxBuild(DIST_DIR)) {
+    throw new Error('dist/ is a deployment build: run `npm run build:sandbox` before the browser tests')
   }
   const server = await startServer({ port: 0, distDir: DIST_DIR })
   project.provide('appUrl', server.url)

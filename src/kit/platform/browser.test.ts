@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { setLogging } from '../logger'
 import { configureRequest, RequestError } from '../request'
+import { prompterState } from '../prompter'
 import { blobOf, browserPlatform } from './browser'
+import { sandboxPayment } from './sandbox-payment'
+import { NotSupported, PaymentCancelled } from './types'
 
 type Seen = { url: string; init: RequestInit }
 
@@ -107,5 +110,43 @@ describe('browser file transfer', () => {
     expect(printed).toContain('upload')
     expect(printed).not.toMatch(/36010219900101123X|tok-secret|tok-answer|13800000001/)
     expect(printed).toContain('138****0001')
+  })
+})
+
+describe('payment in a browser', () => {
+  it('a plain browser build cannot pay: the payment fails and offers no channel', async () => {
+    const { payment } = browserPlatform()
+    await expect(payment.getProviders()).resolves.toEqual([])
+    await expect(
+      payment.requestPayment({ provider: 'wxpay', orderInfo: { notify_url: '/qv-app/notify' } }),
+    ).rejects.toBeInstanceOf(NotSupported)
+  })
+
+  it("the sandbox's sheet marks the order paid on confirm, on the app's own origin only", async () => {
+    const posted: string[] = []
+    vi.stubGlobal('fetch', async (url: string) => (posted.push(url), new Response('')))
+    try {
+      const pay = (notify: string) => {
+        const paid = sandboxPayment().requestPayment({
+          provider: 'wxpay',
+          orderInfo: { total_fee: 1250, notify_url: notify },
+        })
+        return { paid, sheet: prompterState.modals[0] }
+      }
+      const cancelled = pay('/qv-app/notify?o=1')
+      expect(cancelled.sheet.content).toBe('这是演示环境的微信支付，金额 ¥12.50，确认后视为支付成功')
+      cancelled.sheet.resolve('cancel')
+      await expect(cancelled.paid).rejects.toBeInstanceOf(PaymentCancelled)
+
+      const own = pay('/qv-app/notify?o=2')
+      own.sheet.resolve('confirm')
+      await own.paid
+      const foreign = pay('https://elsewhere.example/notify')
+      foreign.sheet.resolve('confirm')
+      await foreign.paid
+      expect(posted).toEqual([new URL('/qv-app/notify?o=2', location.href).href])
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 })

@@ -1,9 +1,10 @@
 // Browser stand-ins for the phone's services: the nearest real thing a web page can do.
 import { logger } from '../logger'
-import { modal, toast } from '../prompter'
+import { toast } from '../prompter'
 import { downloadBlob, uploadForm } from '../request'
 import { browserCanvas } from './canvas'
-import { isResourcePackage, NotSupported, PaymentCancelled, type Platform } from './types'
+import { sandboxPayment } from './sandbox-payment'
+import { isResourcePackage, NotSupported, type PaymentService, type Platform } from './types'
 import { browserViewQuery } from './view'
 
 const blobs = new Map<string, Blob>()
@@ -37,10 +38,6 @@ function pickFiles(count: number, capture: boolean): Promise<File[]> {
   })
 }
 
-function field(record: unknown, key: string): unknown {
-  return record && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined
-}
-
 async function webShare(title: string, text: string, url: string): Promise<void> {
   if (navigator.share) {
     await navigator.share({ title, text, url: url || undefined })
@@ -51,19 +48,6 @@ async function webShare(title: string, text: string, url: string): Promise<void>
   toast('链接已复制', { icon: 'none' })
 }
 
-/** Tells the sandbox server that its payment was confirmed (same origin only; the answer is not read). */
-async function notifySandbox(url: unknown): Promise<void> {
-  if (typeof url !== 'string' || !url) return
-  let target: URL
-  try {
-    target = new URL(url, location.href)
-  } catch {
-    return
-  }
-  if (target.origin !== location.origin) return
-  await fetch(target.href, { method: 'POST' }).catch((e: unknown) => logger.warn('payment', 'notify', e))
-}
-
 /** The last path segment of an address ("app.wgt"), without its query. */
 function fileNameOf(url: string): string {
   try {
@@ -71,6 +55,15 @@ function fileNameOf(url: string): string {
   } catch {
     return ''
   }
+}
+
+const noPayment: PaymentService = {
+  async getProviders() {
+    return []
+  },
+  async requestPayment() {
+    throw new NotSupported('payment')
+  },
 }
 
 export function browserPlatform(): Platform {
@@ -184,24 +177,9 @@ export function browserPlatform(): Platform {
         await webShare(message.title ?? '', message.content ?? '', message.href ?? '')
       },
     },
-    payment: {
-      async getProviders() {
-        return ['wxpay']
-      },
-      async requestPayment({ orderInfo }) {
-        // no WeChat Pay in a browser: the sandbox's own payment sheet
-        const fee = Number(field(orderInfo, 'total_fee'))
-        const amount = Number.isFinite(fee) && fee > 0 ? `，金额 ¥${(fee / 100).toFixed(2)}` : ''
-        const r = await modal({
-          title: '模拟支付',
-          content: `这是演示环境的微信支付${amount}，确认后视为支付成功`,
-          confirmText: '确认支付',
-          cancelText: '取消',
-        })
-        if (r !== 'confirm') throw new PaymentCancelled()
-        await notifySandbox(field(orderInfo, 'notify_url'))
-      },
-    },
+    // a plain browser has no WeChat Pay: the pay page's failure path; the sandbox build brings its
+    // own payment sheet
+    payment: import.meta.env.MODE === 'sandbox' ? sandboxPayment() : noPayment,
     oauth: {
       async login() {
         throw new NotSupported('WeChat login')
