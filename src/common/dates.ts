@@ -68,11 +68,24 @@ export function TimestampTotime(value: DateInput): number {
 const pad2 = (n: number): string => String(n).padStart(2, '0')
 
 /**
- * The calendar day of a moment in local time. `shift` 1 moves it exactly 24 hours back, 2 exactly
- * 24 hours forward; any other shift changes nothing. Throws a RangeError for an unreadable value.
+ * A moment on the local calendar day a value names: a bare "YYYY-MM-DD" names that day in every
+ * zone (its noon, so a 24-hour shift across a daylight-saving change stays on the next day).
+ */
+function dayMoment(value: DateInput): number {
+  const bare = typeof value === 'string' ? BARE_ISO.exec(value.trim()) : null
+  if (!bare) return moment(value)
+  const [y, mo, d] = bare.slice(1).map(Number)
+  if (!inRange(mo, 1, 12) || !inRange(d, 1, 31)) return NaN
+  return new Date(y, mo - 1, d, 12).getTime()
+}
+
+/**
+ * The calendar day of a moment in local time (a bare "YYYY-MM-DD" is its own day). `shift` 1 moves
+ * it exactly 24 hours back, 2 exactly 24 hours forward; any other shift changes nothing. Throws a
+ * RangeError for an unreadable value.
  */
 export function getDateFormat(value: DateInput, shift?: unknown): DateParts {
-  let ms = moment(value)
+  let ms = dayMoment(value)
   if (Number.isNaN(ms)) throw new RangeError(`unreadable date: ${String(value)}`)
   if (shift === 1) ms -= DAY_MS
   else if (shift === 2) ms += DAY_MS
