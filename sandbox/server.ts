@@ -9,7 +9,7 @@ async function main(): Promise<void> {
   const running = await startServer({ port })
   console.log(running.url)
   const stop = () => {
-    running.close().finally(() => process.exit(0))
+    void running.close().finally(() => process.exit(0))
   }
   process.once('SIGINT', stop)
   process.once('SIGTERM', stop)

@@ -27,6 +27,7 @@ export async function checkUpdater(version: string, bigVersion: string): Promise
     confirmText: '确定',
   })
   if (choice !== 'confirm') return
-  if (small) push('pagesC/update/update', { version: serverVersion, downloadUrl: text(answer.downloadUrl) })
-  else push('pagesC/update/update', { version: serverVersion, downloadApk: text(answer.downloadApk) })
+  if (small)
+    void push('pagesC/update/update', { version: serverVersion, downloadUrl: text(answer.downloadUrl) })
+  else void push('pagesC/update/update', { version: serverVersion, downloadApk: text(answer.downloadApk) })
 }
