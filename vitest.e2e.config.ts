@@ -15,7 +15,8 @@ export default defineConfig((env) =>
       server: { deps: { inline: ['vant'] } },
       testTimeout: 60000,
       hookTimeout: 120000,
-      fileParallelism: false,
+      // each file has its own sandbox and browser; a few at a time on a shared machine
+      maxWorkers: 4,
       reporters: ['default', 'json'],
       outputFile: { json: 'reports/e2e.json' },
     },
