@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { getDateFormat, TimestampTotime } from './dates'
+import { getDateFormat, monthDayWeek, TimestampTotime } from './dates'
 
 // The routines read the device's zone; each block fixes one and puts the previous back.
 function inZone(tz: string): void {
@@ -66,5 +66,16 @@ describe('getDateFormat west of UTC', () => {
     // a day back and forward across the clock changes of March and November
     expect(getDateFormat('2019-03-11', 1).dateStr).toBe('2019-03-10')
     expect(getDateFormat('2019-11-02', 2).dateStr).toBe('2019-11-03')
+  })
+
+  it.each([
+    ['2027-03-07', { day: '3月7日', week: '周日' }],
+    ['2027-03-07 23:30:00', { day: '3月7日', week: '周日' }],
+    ['2027/3/8', { day: '3月8日', week: '周一' }],
+    ['2027-13-01', { day: '', week: '' }],
+    ['', { day: '', week: '' }],
+    [20270307, { day: '', week: '' }],
+  ])('monthDayWeek(%j) is %j', (value, parts) => {
+    expect(monthDayWeek(value)).toEqual(parts)
   })
 })

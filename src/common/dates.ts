@@ -18,6 +18,9 @@ export type DateInput = Date | number | string
 /** Weekday letters by `Date#getDay()`. */
 export const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'] as const
 
+/** Weekday names "周日" to "周六" by `Date#getDay()`. */
+export const WEEK_NAMES: readonly string[] = WEEKDAYS.map((w) => `周${w}`)
+
 const DAY_MS = 86400000
 const BARE_ISO = /^(\d{4})-(\d{2})-(\d{2})$/
 const LOCAL = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.\d+)?)?)?$/
@@ -94,4 +97,12 @@ export function getDateFormat(value: DateInput, shift?: unknown): DateParts {
   const month = pad2(d.getMonth() + 1)
   const day = pad2(d.getDate())
   return { day, month, week: WEEKDAYS[d.getDay()], year, dateStr: `${year}-${month}-${day}` }
+}
+
+/** "3月7日" and "周日" of a date text (a bare "YYYY-MM-DD" its own day); both '' when unreadable. */
+export function monthDayWeek(value: unknown): { day: string; week: string } {
+  const ms = typeof value === 'string' && value ? dayMoment(value) : NaN
+  if (Number.isNaN(ms)) return { day: '', week: '' }
+  const d = new Date(ms)
+  return { day: `${d.getMonth() + 1}月${d.getDate()}日`, week: WEEK_NAMES[d.getDay()] }
 }

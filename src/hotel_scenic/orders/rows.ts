@@ -2,6 +2,7 @@
 // buttons its state allows.
 import { toFen } from '@/common/booking'
 import { codeIs, codeText, trainPayStatusText, trainStatusText } from '@/common/train-orders'
+import { HOTEL_STATUS } from '../hotel/hotel'
 import type {
   AirTicketOrder,
   HotelOrder,
@@ -180,23 +181,6 @@ function grabRow(row: TrainGrabOrder): RowView {
       ['free', true],
     ),
   }
-}
-
-const HOTEL_STATUS: Record<string, string> = {
-  A: '等待核实入住',
-  B1: '等待核实入住',
-  B3: '等待核实入住',
-  B: '未入住',
-  C: '已经离店',
-  D: '已经取消',
-  E: '已经取消',
-  Z: '已经取消',
-  F: '已经入住',
-  N: '等待支付',
-  G: '酒店拒绝订单',
-  U: '酒店拒绝订单',
-  O: '酒店拒绝订单',
-  V: '等待确认',
 }
 
 const stay = (from: unknown, to: unknown, rooms: unknown): string =>

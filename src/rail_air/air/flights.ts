@@ -2,7 +2,7 @@
 // request, the fee rates of a change and its fee estimate (in fen).
 import { airportByCode, type AirportTableRow } from '@/common/airports'
 import { idToBirthSex, toFen } from '@/common/booking'
-import { parseLocalDate } from '@/common/dates'
+import { parseLocalDate, WEEK_NAMES } from '@/common/dates'
 import type {
   AirFareRules,
   AirOrderPassenger,
@@ -33,7 +33,6 @@ export function nameFlights(rows: unknown): FlightRecord[] {
   }))
 }
 
-const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const
 const pad2 = (n: number) => String(n).padStart(2, '0')
 
 export interface StripDay {
@@ -69,7 +68,7 @@ export function stripFrom(dateStr: string): StripDay[] {
       year,
       month,
       date,
-      week: WEEK[d.getDay()],
+      week: WEEK_NAMES[d.getDay()],
     }
   })
 }
@@ -98,7 +97,7 @@ export function dayOf(t: unknown): { month: number; day: number; week: string } 
   const ms = momentOf(t)
   if (Number.isNaN(ms)) return null
   const d = new Date(ms)
-  return { month: d.getMonth() + 1, day: d.getDate(), week: WEEK[d.getDay()] }
+  return { month: d.getMonth() + 1, day: d.getDate(), week: WEEK_NAMES[d.getDay()] }
 }
 
 /** The first fare entry of a cabin's policy. */

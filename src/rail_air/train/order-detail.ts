@@ -32,7 +32,6 @@ export interface TrainOrderDetail {
 }
 
 export const PASSENGER_TYPES: Record<number, string> = { 1: '成人票', 2: '儿童票', 3: '学生票', 4: '残军票' }
-export const ID_TYPES: Record<number, string> = { 1: '身份证', 2: '护照', 3: '台胞证', 4: '港澳通行证' }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
