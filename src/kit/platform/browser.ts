@@ -3,8 +3,9 @@ import { logger } from '../logger'
 import { toast } from '../prompter'
 import { downloadBlob, uploadForm } from '../request'
 import { browserCanvas } from './canvas'
-import { sandboxPayment } from './sandbox-payment'
-import { isResourcePackage, NotSupported, type PaymentService, type Platform } from './types'
+import { browserQrCode } from './qrcode'
+import { sandboxOAuth, sandboxPayment } from './sandbox'
+import { isResourcePackage, NotSupported, type OAuthLogin, type PaymentService, type Platform } from './types'
 import { browserViewQuery } from './view'
 
 const blobs = new Map<string, Blob>()
@@ -48,6 +49,29 @@ async function webShare(title: string, text: string, url: string): Promise<void>
   toast('链接已复制', { icon: 'none' })
 }
 
+/** Offers a picture for download, the browser's nearest to keeping it in the album. */
+function savePicture(blob: Blob | undefined, fallback: string): void {
+  const a = document.createElement('a')
+  const url = blob ? URL.createObjectURL(blob) : fallback
+  a.href = url
+  a.download = 'poster.png'
+  a.click()
+  if (blob) setTimeout(() => URL.revokeObjectURL(url), 60000)
+}
+
+/** A picture share (a poster): the Web Share API with the file, else the picture offered for saving. */
+async function sharePicture(path: string): Promise<void> {
+  const blob = blobs.get(path)
+  if (!blob) throw new Error('picture not found')
+  const file = new File([blob], 'poster.png', { type: blob.type || 'image/png' })
+  if (navigator.canShare?.({ files: [file] })) {
+    await navigator.share({ files: [file] })
+    return
+  }
+  savePicture(blob, path)
+  toast('图片已保存，请发送给好友', { icon: 'none' })
+}
+
 /** The last path segment of an address ("app.wgt"), without its query. */
 function fileNameOf(url: string): string {
   try {
@@ -56,6 +80,9 @@ function fileNameOf(url: string): string {
     return ''
   }
 }
+
+/** The sandbox build (`vite build --mode sandbox`, the dev server): its stand-ins are in the bundle. */
+const SANDBOX = import.meta.env.MODE === 'sandbox'
 
 const noPayment: PaymentService = {
   async getProviders() {
@@ -66,7 +93,17 @@ const noPayment: PaymentService = {
   },
 }
 
+const noOAuth: OAuthLogin = {
+  async login() {
+    throw new NotSupported('WeChat login')
+  },
+  async getUserInfo() {
+    throw new NotSupported('WeChat login')
+  },
+}
+
 export function browserPlatform(): Platform {
+  const canvas = browserCanvas(keepBlob, blobOf)
   return {
     device: {
       async getSystemInfo() {
@@ -124,11 +161,7 @@ export function browserPlatform(): Platform {
         if (url) window.open(url, '_blank', 'noopener')
       },
       async saveImageToPhotosAlbum(filePath) {
-        const blob = blobs.get(filePath)
-        const a = document.createElement('a')
-        a.href = blob ? URL.createObjectURL(blob) : filePath
-        a.download = 'poster.png'
-        a.click()
+        savePicture(blobs.get(filePath), filePath)
       },
     },
     files: {
@@ -171,23 +204,17 @@ export function browserPlatform(): Platform {
         return [{ id: 'weixin', description: '微信' }]
       },
       async share(message) {
+        if (message.type === 2) return sharePicture(message.imageUrl ?? '')
         await webShare(message.title ?? '', message.summary ?? '', message.href ?? message.imageUrl ?? '')
       },
       async send(_serviceId, message) {
         await webShare(message.title ?? '', message.content ?? '', message.href ?? '')
       },
     },
-    // a plain browser has no WeChat Pay: the pay page's failure path; the sandbox build brings its
-    // own payment sheet
-    payment: import.meta.env.MODE === 'sandbox' ? sandboxPayment() : noPayment,
-    oauth: {
-      async login() {
-        throw new NotSupported('WeChat login')
-      },
-      async getUserInfo() {
-        throw new NotSupported('WeChat login')
-      },
-    },
+    // a plain browser has no WeChat Pay nor WeChat login: the pages' failure paths; the sandbox
+    // build brings its own sheets
+    payment: SANDBOX ? sandboxPayment() : noPayment,
+    oauth: SANDBOX ? sandboxOAuth() : noOAuth,
     stats: {
       report(event, label) {
         logger.log('stats', event, label)
@@ -231,6 +258,7 @@ export function browserPlatform(): Platform {
       },
     },
     view: browserViewQuery(),
-    canvas: browserCanvas(keepBlob, blobOf),
+    canvas,
+    qr: browserQrCode(canvas),
   }
 }
