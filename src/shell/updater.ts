@@ -1,10 +1,9 @@
 // The version check at start: the server's version pair against this build's.
+import { text } from '@/common/coerce'
 import { push } from '@/kit/nav'
 import { modal } from '@/kit/prompter'
 import { logger } from '@/kit/logger'
 import { getAppVersion } from './api'
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 
 export async function checkUpdater(version: string, bigVersion: string): Promise<void> {
   const res = await getAppVersion()

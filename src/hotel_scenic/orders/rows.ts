@@ -1,5 +1,6 @@
 // The ticket order centre's kinds, status tabs and list rows: what each row shows and which
 // buttons its state allows.
+import { text } from '@/common/coerce'
 import { toFen } from '@/common/booking'
 import { codeIs, codeText, trainPayStatusText, trainStatusText } from '@/common/train-orders'
 import { HOTEL_STATUS } from '../hotel/hotel'
@@ -125,7 +126,6 @@ export interface RowView {
   buttons: RowButton[]
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const present = (v: unknown): boolean => text(v) !== ''
 /** An amount that is present and not zero. */
 export const nonZero = (v: unknown): boolean => present(v) && toFen(v) !== 0

@@ -1,5 +1,6 @@
 // Pure routines of the air pages: airport names, the seven-day strip, flight times, the order
 // request, the fee rates of a change and its fee estimate (in fen).
+import { rows as list, text } from '@/common/coerce'
 import { airportByCode, type AirportTableRow } from '@/common/airports'
 import { idToBirthSex, toFen } from '@/common/booking'
 import { parseLocalDate, WEEK_NAMES } from '@/common/dates'
@@ -11,12 +12,6 @@ import type {
   CabinOffer,
   FlightRecord,
 } from './types'
-
-export const text = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : ''
-
-export const list = <T>(v: unknown): T[] =>
-  Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as T[]) : []
 
 /** The airport name of a code by the first table row that holds it; undefined when none does. */
 export function airportName(code: unknown, field: 'airport_name' | 'airport_qcsx'): string | undefined {
