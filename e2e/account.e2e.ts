@@ -4,7 +4,7 @@ import { logIn, openApp, routeOf, tabItem, topPage } from './helpers'
 describe('accounts', () => {
   it('logs the demo VIP in from the me tab login and finds the user restored after a reload', async () => {
     const { page, errors } = await openApp('#/pagesA/login/login?types=1')
-    await logIn(page, 'pages/person/person')
+    await logIn(page, { landsOn: 'pages/person/person' })
     const stored = await page.evaluate(() => localStorage.getItem('token'))
     expect(stored).toContain('10001')
 

@@ -4,7 +4,7 @@ import { appUrl, logIn, openApp, routeOf, topPage } from './helpers'
 describe('air booking road', () => {
   it('searches two airports, books a cabin for a new passenger and lands on the air tab of the order centre', async () => {
     const { page, errors } = await openApp('#/pagesA/login/login?types=1')
-    await logIn(page, 'pages/person/person')
+    await logIn(page, { landsOn: 'pages/person/person' })
 
     await page.goto(`${appUrl()}#/pagesA/air_ticket/air_ticket`)
     const route = () => routeOf(page)

@@ -58,15 +58,19 @@ export function routeOf(page: Page): Promise<string | null> {
 }
 
 /**
- * Logs the sandbox's demo VIP in on the open login page and waits until the app has left it, for
- * `landsOn` when given (the me tab for a login opened with types=1).
+ * Logs a sandbox user in on the open login page (the demo VIP unless `phone` names another) and
+ * waits until the app has left it, for `landsOn` when given (the me tab for a login opened with types=1).
  */
-export async function logIn(page: Page, landsOn?: string, options: { timeout?: number } = {}): Promise<void> {
-  await page.getByPlaceholder('请输入手机号').fill('13800000001')
+export async function logIn(
+  page: Page,
+  options: { phone?: string; landsOn?: string; timeout?: number } = {},
+): Promise<void> {
+  const { phone = '13800000001', landsOn, timeout } = options
+  await page.getByPlaceholder('请输入手机号').fill(phone)
   await page.getByPlaceholder('请输入密码').fill('123456')
   await page.locator('.login__button').tap()
-  if (landsOn) await expect.poll(() => routeOf(page), options).toBe(landsOn)
-  else await expect.poll(() => routeOf(page), options).not.toBe('pagesA/login/login')
+  if (landsOn) await expect.poll(() => routeOf(page), { timeout }).toBe(landsOn)
+  else await expect.poll(() => routeOf(page), { timeout }).not.toBe('pagesA/login/login')
 }
 
 export function navTitle(page: Page): Locator {

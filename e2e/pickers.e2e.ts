@@ -4,7 +4,7 @@ import { logIn, openApp, routeOf, tabItem, topPage } from './helpers'
 describe('ticket search with the pickers', () => {
   it('picks two stations and a date from the home box and starts a train search', async () => {
     const { page, errors } = await openApp('#/pagesA/login/login?types=1')
-    await logIn(page, 'pages/person/person')
+    await logIn(page, { landsOn: 'pages/person/person' })
     await tabItem(page, '首页').tap()
     await expect.poll(() => routeOf(page)).toBe('pages/index/index')
 

@@ -10,7 +10,7 @@ const PNG = Buffer.from(
 describe('real-name check', () => {
   it('uploads a face picture from the album through the sandbox and saves the check', async () => {
     const { page, errors } = await openApp('#/pagesA/login/login?types=1')
-    await logIn(page, 'pages/person/person')
+    await logIn(page, { landsOn: 'pages/person/person' })
 
     await page.evaluate(() => (location.hash = '#/pagesB/real_name/real_name?vip_no=TL202600010001'))
     await expect.poll(() => routeOf(page)).toBe('pagesB/real_name/real_name')

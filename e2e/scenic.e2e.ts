@@ -7,7 +7,7 @@ const WAIT = { timeout: 10000 }
 describe('scenic tickets', () => {
   it('the demo VIP finds a spot by city, books a ticket for a date chip and pays it on the pay page', async () => {
     const { page, errors } = await openApp('#/pagesA/login/login')
-    await logIn(page, undefined, WAIT)
+    await logIn(page, WAIT)
 
     await page.evaluate(() => (location.hash = '#/pagesC/scenic_Index/scenic_Index'))
     await expect.poll(() => routeOf(page), WAIT).toBe('pagesC/scenic_Index/scenic_Index')
