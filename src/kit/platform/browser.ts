@@ -3,7 +3,6 @@ import { logger } from '../logger'
 import { toast } from '../prompter'
 import { downloadBlob, uploadForm } from '../request'
 import { browserCanvas } from './canvas'
-import { browserQrCode } from './qrcode'
 import { sandboxOAuth, sandboxPayment } from './sandbox'
 import { isResourcePackage, NotSupported, type OAuthLogin, type PaymentService, type Platform } from './types'
 import { browserViewQuery } from './view'
@@ -259,6 +258,9 @@ export function browserPlatform(): Platform {
     },
     view: browserViewQuery(),
     canvas,
-    qr: browserQrCode(canvas),
+    // the encoder and its drawing load with the first code
+    qr: {
+      draw: (text, settings) => import('./qrcode').then((m) => m.browserQrCode(canvas).draw(text, settings)),
+    },
   }
 }
