@@ -3,7 +3,6 @@ import { logger } from '../logger'
 import { toast } from '../prompter'
 import { downloadBlob, uploadForm } from '../request'
 import { browserCanvas } from './canvas'
-import { sandboxOAuth, sandboxPayment } from './sandbox'
 import { isResourcePackage, NotSupported, type OAuthLogin, type PaymentService, type Platform } from './types'
 import { browserViewQuery } from './view'
 
@@ -98,6 +97,27 @@ const noOAuth: OAuthLogin = {
   },
   async getUserInfo() {
     throw new NotSupported('WeChat login')
+  },
+}
+
+// the sandbox's sheets load with their first use, outside the entry
+const sandbox = () => import('./sandbox')
+
+const sandboxPayment: PaymentService = {
+  async getProviders() {
+    return ['wxpay']
+  },
+  async requestPayment(options) {
+    return (await sandbox()).sandboxPayment().requestPayment(options)
+  },
+}
+
+const sandboxOAuth: OAuthLogin = {
+  async login() {
+    return (await sandbox()).sandboxOAuth().login()
+  },
+  async getUserInfo() {
+    return (await sandbox()).sandboxOAuth().getUserInfo()
   },
 }
 
@@ -212,8 +232,8 @@ export function browserPlatform(): Platform {
     },
     // a plain browser has no WeChat Pay nor WeChat login: the pages' failure paths; the sandbox
     // build brings its own sheets
-    payment: SANDBOX ? sandboxPayment() : noPayment,
-    oauth: SANDBOX ? sandboxOAuth() : noOAuth,
+    payment: SANDBOX ? sandboxPayment : noPayment,
+    oauth: SANDBOX ? sandboxOAuth : noOAuth,
     stats: {
       report(event, label) {
         logger.log('stats', event, label)
