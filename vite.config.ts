@@ -5,7 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import type { ComponentResolver } from 'unplugin-vue-components'
-import { HOME_FIRST_PICTURES } from './src/catalogue/home-pictures'
+import { HOME_FIRST_PICTURES } from './src/catalogue/home-pictures.ts'
 
 /**
  * The component library's components with their styles, less the icon font's: its style sheet
@@ -102,6 +102,7 @@ export default defineConfig(({ mode }) => ({
       '/tlw-app': 'http://127.0.0.1:8080',
       '/zed': 'http://127.0.0.1:8080',
       '/vkrapp': 'http://127.0.0.1:8080',
+      '/tiles': 'http://127.0.0.1:8080',
     },
   },
   // every asset is a hashed file of its own (cached for good), none is inlined into a script
