@@ -1,6 +1,7 @@
 // The booking kit shared by every order form (lines, trains, flights, hotels, scenic tickets):
 // traveller checks, money in integer fen, the submit lock of an order button and the hand-over
 // of a pay endpoint's answer to the pay page.
+import { record } from './coerce'
 import { push, redirect } from '@/kit/nav'
 import { useAction, type ActionOptions, type PageAction } from '@/kit/page'
 import { hideLoading, showLoading, toast } from '@/kit/prompter'
@@ -154,12 +155,6 @@ export interface HandToPayOptions {
   query?: PayPageQuery
   /** Open the pay page over the order page (default) or in its place. */
   mode?: 'push' | 'redirect'
-}
-
-function record(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null
 }
 
 /** The answer carries `appid` (WeChat Pay parameters prepared by the server). */

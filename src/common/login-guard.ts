@@ -59,7 +59,12 @@ export const loginDialogs = {
     kind: 'dialog',
     title: '请先登录',
     showCancel: false,
-    referrer: { user_id: referrer.user_id, tjname: referrer.tjname, isFrom: 'love', tjphone: referrer.tjphone },
+    referrer: {
+      user_id: referrer.user_id,
+      tjname: referrer.tjname,
+      isFrom: 'love',
+      tjphone: referrer.tjphone,
+    },
   }),
   mall: {
     kind: 'dialog',
