@@ -36,7 +36,12 @@ export const settings = {
   partnerTravelSite: setting('PARTNER_TRAVEL_SITE', 'https://m.example.com'),
   partnerTrainSite: setting('PARTNER_TRAIN_SITE', 'https://train.example.com'),
   cardBinLookup: setting('CARD_BIN_LOOKUP', 'https://ccdcapi.example.com/validateAndCacheCardInfo.json'),
-  couponService: setting('COUPON_SERVICE', 'https://coupon.example.com/'),
+  /** The outside coupon service the recharge page credits coupons through; empty sends nothing. */
+  couponService: setting('COUPON_SERVICE', `${serverOrigin}/coupon-service/`),
+  /** The membership service's office under which the app books card orders. */
+  memberOfficeId: setting('MEMBER_OFFICE_ID', '100000005001'),
+  /** The app service's record id of the blue-VIP product. */
+  blueVipProductId: setting('BLUE_VIP_PRODUCT_ID', '6F0A3C2B9D4E4B1A8C7D5E3F2A1B0C9D'),
   flightApi: setting('FLIGHT_API', `${serverOrigin}/flight/`),
   /** Origins whose pages an in-app web view may show, joined by ","; the server's by default. */
   webViewOrigins: setting('WEBVIEW_ORIGINS', serverOrigin)

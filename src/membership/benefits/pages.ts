@@ -1,4 +1,7 @@
 // Route path → page of this area, each a lazy chunk.
 import type { PageLoaders } from '@/kit/nav'
 
-export const pages = {} satisfies PageLoaders
+export const pages = {
+  'pages/vipInterests/vipInterests': () => import('./VipInterestsPage.vue'),
+  'pagesC/vip_address/vip_address': () => import('./VipAddressPage.vue'),
+} satisfies PageLoaders
