@@ -4,4 +4,5 @@ import type { PageLoaders } from '@/kit/nav'
 export const pages = {
   'pages/vipInterests/vipInterests': () => import('./VipInterestsPage.vue'),
   'pagesC/vip_address/vip_address': () => import('./VipAddressPage.vue'),
+  'pagesB/register_vip/register_vip': () => import('./RegisterVipPage.vue'),
 } satisfies PageLoaders
