@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { App } from '@/common/app'
 import { settings } from '@/common/config'
 import type { UserRecord } from '@/common/records'
 import { openApp, useFakeTime, type Harness, type OpenOptions } from '@/testing/harness'
@@ -191,6 +192,24 @@ describe('member-benefits tab: spots and gifts', { timeout: 20000 }, () => {
     expect(h.modal()).toMatchObject({ title: '提示', content: '请先登录' })
     await h.answer('确认')
     expect(h.route()).toBe('pagesA/login/login')
+  })
+
+  it('a record stored for another account is not acted for, nor its real-name state', async () => {
+    const h = await open({
+      user: HOLDER,
+      overrides: { 'vip/auth/check': { answer: { code: 1, data: [{ id: 9, status: 1 }] } } },
+    })
+    // a registration logs the new member in without storing it
+    h.storage.set('user', HOLDER)
+    App.userInfo = { ...MEMBER }
+    h.override('vip/auth/check', { answer: { code: 1, data: [] } })
+    await h.tapSelector('.vip-interests__more--gifts')
+    await h.back()
+    expect(h.sent('vip/auth/check').at(-1)!.query).toEqual({ mobile: MEMBER.mobile })
+    expect(openButton(h)).toBe(true)
+    await h.tap('立即开通')
+    await h.answer('否')
+    expect(h.sent('vip/order/save')[0].query).toMatchObject({ userId: '10002', mobile: '13800000002' })
   })
 
   it('a logged-in gift tap opens its detail', async () => {
