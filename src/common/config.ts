@@ -6,7 +6,8 @@ import type { RoutePath } from '@/kit/nav'
 const env = import.meta.env as Record<string, string | undefined>
 const here = typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1:8080'
 
-function setting(name: string, fallback: string): string {
+/** A build setting `VITE_<name>`, or `fallback` when unset or empty. */
+export function setting(name: string, fallback: string): string {
   const v = env[`VITE_${name}`]
   return v === undefined || v === '' ? fallback : v
 }
@@ -38,10 +39,6 @@ export const settings = {
   cardBinLookup: setting('CARD_BIN_LOOKUP', 'https://ccdcapi.example.com/validateAndCacheCardInfo.json'),
   /** The outside coupon service the recharge page credits coupons through; empty sends nothing. */
   couponService: setting('COUPON_SERVICE', `${serverOrigin}/coupon-service/`),
-  /** The membership service's office under which the app books card orders. */
-  memberOfficeId: setting('MEMBER_OFFICE_ID', '100000005001'),
-  /** The app service's record id of the blue-VIP product. */
-  blueVipProductId: setting('BLUE_VIP_PRODUCT_ID', '6F0A3C2B9D4E4B1A8C7D5E3F2A1B0C9D'),
   flightApi: setting('FLIGHT_API', `${serverOrigin}/flight/`),
   /** Origins whose pages an in-app web view may show, joined by ","; the server's by default. */
   webViewOrigins: setting('WEBVIEW_ORIGINS', serverOrigin)

@@ -2,6 +2,7 @@
 // calls (answered as `MembershipReply`), and the app service's payment calls of the purchases.
 import { isRecord, rows, text } from '@/common/coerce'
 import { settings } from '@/common/config'
+import { membershipSettings } from './settings'
 import { appService, memberService, type CallOptions, type HttpReply } from '@/common/http'
 import { request, RequestError } from '@/kit/request'
 import type {
@@ -61,7 +62,7 @@ export const vipOrderSave = (order: CardOrder, o?: CallOptions) =>
       payPrice: order.payPrice,
       cardType: order.cardType,
       isShipping: order.isShipping,
-      officeId: settings.memberOfficeId,
+      officeId: membershipSettings.memberOfficeId,
       mobile: order.mobile,
     },
     o,

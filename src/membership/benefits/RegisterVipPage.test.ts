@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { settings } from '@/common/config'
+import { membershipSettings } from '../settings'
 import type { UserRecord } from '@/common/records'
 import type { QueryInput } from '@/kit/nav'
 import { prompterState } from '@/kit/prompter'
@@ -90,7 +90,7 @@ describe('blue-VIP purchase', { timeout: 20000 }, () => {
     expect(sent.headers.authorization).toBeUndefined()
     expect(Object.entries(sent.body as object)).toEqual([
       ['Account_id', '5002'],
-      ['VipID', settings.blueVipProductId],
+      ['VipID', membershipSettings.blueVipProductId],
       ['fx_order_id', '5001'],
     ])
     expect(h.route()).toBe('pagesB/pay/pay')
