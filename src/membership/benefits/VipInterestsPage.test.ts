@@ -32,6 +32,14 @@ const tiles = (h: Harness) => [...h.page().querySelectorAll('.vip-tile')].map((t
 const openButton = (h: Harness) => h.text().includes('立即开通')
 const grid = (h: Harness) => h.page().querySelector('.vip-interests__grid')!.getAttribute('data-grid')
 const tapSpot = (h: Harness, id = 801) => h.tapSelector(`[data-spot="${id}"]`)
+const frames = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())))
+/** The carousel's 8000 ms turn; it moves two animation frames after its timer. */
+async function turn(h: Harness) {
+  await h.advance(8000)
+  await frames()
+  await h.flush()
+}
 
 describe('member-benefits tab: what it shows', { timeout: 20000 }, () => {
   it('cards, the first grid, six spots and six of the ten gifts; "立即开通" only without a card', async () => {
@@ -65,11 +73,11 @@ describe('member-benefits tab: what it shows', { timeout: 20000 }, () => {
   it('the fourth card on show keeps the grid and the card to buy of the last card at positions 0 to 2', async () => {
     const h = await open({ seed: { cardTypes: FOUR_CARDS } })
     for (const position of ['1', '2']) {
-      await h.advance(8000)
+      await turn(h)
       expect(grid(h)).toBe(position)
     }
     expect(tiles(h).slice(0, 4)).toEqual(['一次免费景区门票', '礼品赠送', '赠送消费券', '推荐会员奖励'])
-    await h.advance(8000)
+    await turn(h)
     expect(grid(h)).toBe('2')
     await h.tap('立即开通')
     await h.answer('否')
@@ -82,7 +90,7 @@ describe('member-benefits tab: what it shows', { timeout: 20000 }, () => {
       expect(grid(h)).toBe(position)
       await h.tap('赠送消费券')
       expect(h.route()).toBe(TAB)
-      await h.advance(8000)
+      await turn(h)
     }
     expect(grid(h)).toBe('2')
     await h.tap('赠送消费券')
