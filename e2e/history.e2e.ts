@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { navTitle, openApp, topPage } from './helpers'
+import { navTitle, openApp, routeOf, topPage } from './helpers'
 
 const HOME = 'pages/index/index'
 const HUB = 'pages/index/ticket'
@@ -20,10 +20,7 @@ async function mark(page: Page, route: string): Promise<void> {
 }
 
 async function marked(page: Page, route: string): Promise<boolean> {
-  return (
-    (await topPage(page).getAttribute('data-route')) === route &&
-    (await topPage(page).getAttribute('data-kept')) === 'yes'
-  )
+  return (await routeOf(page)) === route && (await topPage(page).getAttribute('data-kept')) === 'yes'
 }
 
 /** How many times the home page's load asked for its VIP list since the app started. */

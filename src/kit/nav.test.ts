@@ -114,15 +114,15 @@ describe('page stack', () => {
 
   it('runs the life cycle in order through push, back and tab switches', async () => {
     await start()
-    push('a/A', { q: 'x&y=#%' })
+    void push('a/A', { q: 'x&y=#%' })
     await settle()
-    back()
+    void back()
     await settle()
-    push('b/B')
+    void push('b/B')
     await settle()
-    switchTab('tabs/me/Me')
+    void switchTab('tabs/me/Me')
     await settle()
-    switchTab('tabs/home/Home')
+    void switchTab('tabs/home/Home')
     await settle()
     expect(log).toEqual([
       'Home.load {}',
