@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from 'unplugin-vue-components/resolvers'
 import { HOME_FIRST_PICTURES } from './src/catalogue/home-pictures'
 import { entryStylesLoaded } from './scripts/entry-styles'
+import { firstScreen, routeChunks } from './scripts/first-screen'
 
 /** The entry page of the app configuration: the address opens it when its hash names no page. */
 const ENTRY_PAGE = 'pages/index/index'
@@ -16,11 +17,16 @@ const ENTRY_PAGE = 'pages/index/index'
  */
 const MARKER = '<!-- home first pictures -->'
 
-function firstPictures(env: Record<string, string>): Plugin {
+/** The picture base as index.html works it out (a JavaScript expression). */
+function pictureBase(env: Record<string, string>): string {
   const origin = env.VITE_SERVER_ORIGIN
     ? JSON.stringify(env.VITE_SERVER_ORIGIN.replace(/\/+$/, ''))
     : 'location.origin'
-  const base = env.VITE_IMAGE_BASE ? JSON.stringify(env.VITE_IMAGE_BASE) : `${origin}+"/"`
+  return env.VITE_IMAGE_BASE ? JSON.stringify(env.VITE_IMAGE_BASE) : `${origin}+"/"`
+}
+
+function firstPictures(env: Record<string, string>): Plugin {
+  const base = pictureBase(env)
   // the hash is read as the kit's parseHash reads it
   const code = `(function(){var h=location.hash.replace(/^#\\/?/,""),q=h.indexOf("?");h=(q<0?h:h.slice(0,q)).replace(/^\\/+|\\/+$/g,"");if(h&&h!==${JSON.stringify(ENTRY_PAGE)})return;var b=${base};${JSON.stringify(HOME_FIRST_PICTURES)}.forEach(function(p,i){var l=document.createElement("link");l.rel="preload";l.as="image";l.href=b+p;if(!i)l.setAttribute("fetchpriority","high");document.head.appendChild(l)})})()`
   return {
@@ -69,8 +75,10 @@ export default defineConfig(({ mode }) => ({
     vue({ features: { optionsAPI: false } }),
     Components({ resolvers: [VantResolver()], dts: false }),
     firstPictures(loadEnv(mode, process.cwd(), 'VITE_')),
+    firstScreen(ENTRY_PAGE, pictureBase(loadEnv(mode, process.cwd(), 'VITE_'))),
     inlineEntryStyles(),
     entryStylesLoaded(),
+    routeChunks('/h5/'),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {
