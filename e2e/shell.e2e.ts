@@ -83,6 +83,16 @@ describe('app shell', () => {
     expect(errors).toEqual([])
   })
 
+  // pages that, opened without a user, replace themselves by another page or open the login
+  const HANDS_OVER: Record<string, string> = {
+    'pagesC/wdtaskCenter/wdtaskCenter': 'pagesA/login/login',
+    'pagesA/bj_wallet/bj_wallet': 'pagesA/login/login',
+    'pagesA/bankCard/bankCard': 'pagesA/login/login',
+    'pagesA/addCard/addCard': 'pagesA/login/login',
+    'pagesA/cashWithdrawal/cashWithdrawal': 'pagesA/login/login',
+    'pagesB/qztx/qztx': 'pagesA/login/login',
+  }
+
   it('opens every route of the table by deep link without a page error', async () => {
     const paths = await routePaths()
     expect(paths).toHaveLength(159)
@@ -100,7 +110,8 @@ describe('app shell', () => {
         .catch(() => false)
       await page.waitForTimeout(150)
       const raised = errors.slice(before).map((error) => error.message)
-      if (!visible) failures.push(`${path}: not shown (top page ${await topRouteOf(page)})`)
+      const top = await topRouteOf(page)
+      if (!visible && HANDS_OVER[path] !== top) failures.push(`${path}: not shown (top page ${top})`)
       if (raised.length > 0) failures.push(`${path}: ${raised.join(' | ')}`)
     }
     expect(failures).toEqual([])

@@ -5,7 +5,7 @@ import type { SandboxState } from '../data'
 import { seedRegion, type DreamExtraLine, type SandboxDreamOrder } from '../data/dream'
 import type { DreamLineSeed } from '../data/lines'
 import { fail, ok, type EndpointSet } from '../services'
-import { at, dateTime, day } from './catalogue'
+import { at, dateTime, day, daysFromStart, hoursAgo } from './catalogue'
 import { isPaid, preparePayment } from './shell'
 
 type Line = DreamLineSeed & { region: string }
@@ -138,7 +138,10 @@ function orderRow(state: SandboxState, raw: SandboxDreamOrder): Record<string, u
   }
 }
 
-const findOrder = (state: SandboxState, id: string) => state.dream.orders.find((o) => String(o.id) === id)
+/** An order by id: the dream orders, then the campaign orders (asked by id only, never listed). */
+const findOrder = (state: SandboxState, id: string) =>
+  state.dream.orders.find((o) => String(o.id) === id) ??
+  state.campaigns.orders.find((o) => String(o.id) === id)
 
 const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
@@ -245,6 +248,7 @@ export const dream: EndpointSet = {
       if (!o) return fail('订单不存在')
       const amount = Number(params.monery)
       if (!(amount > 0)) return fail('保险金额有误')
+      if (state.campaigns.insuranceWithoutAppid.includes(o.id)) return ok({}, '保险订单已提交')
       state.dream.insurance.push({
         dream_id: String(o.id),
         type: params.type ?? '',
@@ -319,10 +323,13 @@ export const dream: EndpointSet = {
       if (customers.length === 0) return fail('请填写游客信息')
       const half = Number(b.order.is_half)
       const monery = Number(b.order.monery) || 0
-      const id = state.dream.nextOrderId++
-      const sendIn = Math.round(
-        (new Date(String(group.send_date)).getTime() - at(state, 0).getTime()) / 86400000,
+      // the coupon is the server's own: its value as kept here, not as the form sent it
+      const coupon = (state.dream.coupons[String(user.user_id)] ?? []).find(
+        (c) => b.order?.coupon_id != null && String(c.id) === text(b.order.coupon_id),
       )
+      const due = Math.max(0, monery - (Number(coupon?.money) || 0))
+      const id = state.dream.nextOrderId++
+      const sendIn = daysFromStart(state, String(group.send_date))
       state.dream.orders.unshift({
         id,
         user_id: user.user_id,
@@ -335,12 +342,12 @@ export const dream: EndpointSet = {
         is_expire: 0,
         monery,
         bargain_monery: monery,
-        pay_monery: half === 2 ? monery : half === 1 ? monery / 2 : 0,
+        pay_monery: half === 2 ? due : half === 1 ? due / 2 : 0,
         bargainCount: 0,
         totalCount: 10,
         endIn: 3 * 86400,
         sendIn,
-        placedAgo: 0,
+        placedAgo: hoursAgo(state),
         customers,
       })
       return ok({ order_id: id }, '下单成功')

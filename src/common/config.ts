@@ -6,7 +6,8 @@ import type { RoutePath } from '@/kit/nav'
 const env = import.meta.env as Record<string, string | undefined>
 const here = typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1:8080'
 
-function setting(name: string, fallback: string): string {
+/** A VITE_* build setting, or its default when unset or empty. */
+export function setting(name: string, fallback: string): string {
   const v = env[`VITE_${name}`]
   return v === undefined || v === '' ? fallback : v
 }
@@ -35,7 +36,8 @@ export const settings = {
   /** The partner travel site's main address and the address of its train web app. */
   partnerTravelSite: setting('PARTNER_TRAVEL_SITE', 'https://m.example.com'),
   partnerTrainSite: setting('PARTNER_TRAIN_SITE', 'https://train.example.com'),
-  cardBinLookup: setting('CARD_BIN_LOOKUP', 'https://ccdcapi.example.com/validateAndCacheCardInfo.json'),
+  /** The card-BIN lookup (`validateAndCacheCardInfo.json`); the server host's stand-in by default. */
+  cardBinLookup: setting('CARD_BIN_LOOKUP', `${serverOrigin}/cardbin/validateAndCacheCardInfo.json`),
   couponService: setting('COUPON_SERVICE', 'https://coupon.example.com/'),
   flightApi: setting('FLIGHT_API', `${serverOrigin}/flight/`),
   /** Origins whose pages an in-app web view may show, joined by ","; the server's by default. */
