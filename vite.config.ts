@@ -5,7 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from 'unplugin-vue-components/resolvers'
 import { HOME_FIRST_PICTURES } from './src/catalogue/home-pictures.ts'
 import { entryStylesLoaded } from './scripts/entry-styles.ts'
-import { firstScreen, routeChunks } from './scripts/first-screen.ts'
+import { firstScreen, routeChunks, routeTableDocsOut } from './scripts/first-screen.ts'
 
 /** The entry page of the app configuration: the address opens it when its hash names no page. */
 const ENTRY_PAGE = 'pages/index/index'
@@ -79,6 +79,7 @@ export default defineConfig(({ mode }) => ({
     inlineEntryStyles(),
     entryStylesLoaded(),
     routeChunks('/h5/'),
+    routeTableDocsOut(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {

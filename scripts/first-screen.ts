@@ -126,3 +126,19 @@ export function firstScreen(entryPage: string, pictureBase: string): Plugin {
     },
   }
 }
+
+/**
+ * Leaves the route table's `query` lists out of the build: they document the keys a page reads and
+ * nothing reads them at run time, while the entry carries the table.
+ */
+export function routeTableDocsOut(): Plugin {
+  return {
+    name: 'route-table-docs-out',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.endsWith('/src/app/routes.ts')) return null
+      return { code: code.replace(/\n\s*query: \[[^\]]*\],/g, ''), map: null }
+    },
+  }
+}

@@ -2,7 +2,6 @@ import { nextTick } from 'vue'
 import { installPlatform } from '@/kit/platform'
 import { browserPlatform } from '@/kit/platform/browser'
 import { afterFirstContentfulPaint, setFirstPaint, whenFirstPainted } from '@/kit/first-paint'
-import { newBuildOut } from '@/kit/new-build'
 import { bootApp, watchVisibility } from '@/app/boot'
 import { loadPageMap } from '@/app/routes'
 
@@ -40,7 +39,9 @@ async function takeOverFirstScreen(started: Promise<unknown>): Promise<void> {
 
 installPlatform(browserPlatform())
 // mounted at once: the app's frame and loading mark are drawn before its first page has loaded
-const started = bootApp('#app', { fetch: fetchAfterFirstPaint, newBuild: newBuildOut })
+// the check for a newer build loads with the first page that fails to load
+const newBuild = () => import('@/kit/new-build').then((m) => m.newBuildOut())
+const started = bootApp('#app', { fetch: fetchAfterFirstPaint, newBuild })
 void takeOverFirstScreen(started)
 void started.then(watchVisibility).finally(() => mounted())
 // the first tap on a link then waits for the page's own code only
