@@ -138,7 +138,10 @@ function orderRow(state: SandboxState, raw: SandboxDreamOrder): Record<string, u
   }
 }
 
-const findOrder = (state: SandboxState, id: string) => state.dream.orders.find((o) => String(o.id) === id)
+/** An order by id: the dream orders, then the campaign orders (asked by id only, never listed). */
+const findOrder = (state: SandboxState, id: string) =>
+  state.dream.orders.find((o) => String(o.id) === id) ??
+  state.campaigns.orders.find((o) => String(o.id) === id)
 
 const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
@@ -245,6 +248,7 @@ export const dream: EndpointSet = {
       if (!o) return fail('订单不存在')
       const amount = Number(params.monery)
       if (!(amount > 0)) return fail('保险金额有误')
+      if (state.campaigns.insuranceWithoutAppid.includes(o.id)) return ok({}, '保险订单已提交')
       state.dream.insurance.push({
         dream_id: String(o.id),
         type: params.type ?? '',

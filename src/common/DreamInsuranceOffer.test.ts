@@ -112,3 +112,27 @@ describe('dream-trip insurance offer', { timeout: 20000 }, () => {
     o.offer.unmount()
   })
 })
+
+describe('dream-trip insurance offer starting at a reason', { timeout: 20000 }, () => {
+  it('the campaign pages start at "我已购买意外险": ticked, "完成" waives with it', async () => {
+    useFakeTime()
+    const h = await openApp({
+      route: 'pagesB/my_order/my_order',
+      query: { id: 2 },
+      user: { user_id: 10001, type: 4 },
+    })
+    const followUp = vi.fn()
+    const offer = mount(DreamInsuranceOffer, { props: { followUp, reasonStart: 0 }, attachTo: document.body })
+    void (offer.vm as unknown as { open: (o: object) => Promise<void> }).open({ id: 5003, cust_count: 2 })
+    await h.flush()
+    const el = offer.element as HTMLElement
+    await h.tap('放弃', el)
+    const waiver = el.querySelector<HTMLElement>('[data-testid="insurance-waiver"]')!
+    expect(waiver.querySelector('.insurance__reason--on')?.textContent.trim()).toBe('我已购买意外险')
+    await h.tap('我同意', waiver)
+    await h.tap('完成', waiver)
+    expect(h.sent('giveUpInsuranc')[0].query.info).toBe('我已购买意外险')
+    expect(followUp).toHaveBeenCalledTimes(1)
+    offer.unmount()
+  })
+})

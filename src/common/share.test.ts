@@ -9,6 +9,7 @@ import { settings } from './config'
 import ShareSheet from './ShareSheet.vue'
 import {
   SHARE_TARGETS_QQ,
+  SHARE_TARGETS_WECHAT,
   shareMiniProgram,
   shareToTimeline,
   useShareSheet,
@@ -237,6 +238,68 @@ describe('link or picture sheet', () => {
     await noPoster.p.tap('微信好友')
     expect(noPoster.p.toast()).toBe('海报生成中，请稍后再试')
     expect(noPoster.p.sent()).toHaveLength(0)
+  })
+})
+
+describe('campaign sheet hooks', () => {
+  it('"图片" runs the page\'s picture step first; the sheet opens only when it answers true', async () => {
+    let allow = false
+    const steps: string[] = []
+    const p = sheetPage({
+      targets: SHARE_TARGETS_WECHAT,
+      variant: {
+        kind: 'linkOrPicture',
+        link: LINK,
+        summary: 's',
+        ready: () => true,
+        poster: () => 'temp://poster.png',
+        retryText: '分享失败，请于三秒后重试',
+        onPicture: () => {
+          steps.push('picture')
+          return allow
+        },
+      },
+    })
+    await p.open()
+    prompterState.modals.at(-1)?.resolve('confirm')
+    await flushPromises()
+    expect(steps).toEqual(['picture'])
+    expect(p.open_()).toBe(false)
+    allow = true
+    await p.open()
+    prompterState.modals.at(-1)?.resolve('confirm')
+    await flushPromises()
+    expect(p.open_()).toBe(true)
+  })
+
+  it("link only: the sheet at once; success hook on WeChat's success only; no WeChat, no send", async () => {
+    const succeeded: string[] = []
+    const p = sheetPage({
+      targets: SHARE_TARGETS_WECHAT,
+      variant: { kind: 'linkOnly', link: LINK, summary: '<庐山>半价出游，史无前例，你砍了吗' },
+      onSuccess: (kind) => succeeded.push(kind),
+    })
+    let answer!: (v: { id: string }[]) => void
+    double.script.share.getProviders = () => new Promise((r) => (answer = r))
+    await p.open()
+    expect(p.open_()).toBe(true)
+    answer([{ id: 'weixin' }])
+    await flushPromises()
+    await p.tap('朋友圈')
+    double.script.share.share = () => Promise.reject(new Error('cancelled'))
+    await p.tap('微信好友')
+    expect(succeeded).toEqual(['link'])
+    expect(p.sent()[0]).toMatchObject({
+      type: 0,
+      scene: 'WXSceneTimeline',
+      summary: '<庐山>半价出游，史无前例，你砍了吗',
+    })
+
+    double.script.share.getProviders = async () => [{ id: 'sinaweibo' }]
+    await p.open()
+    await p.tap('微信好友')
+    expect(p.sent()).toHaveLength(2)
+    expect(p.toast()).toBeNull()
   })
 })
 

@@ -1,6 +1,6 @@
 // The share sheet of the pages and its variants: the standard sheet (WeChat web links), the
-// placeholder link sent through the chosen service itself, the link-or-picture sheet of the
-// campaign pages, and the direct shares (timeline link, mini-program card) that need no sheet.
+// placeholder link sent through the chosen service itself, the campaign sheets (link or picture,
+// link only), and the direct shares (timeline link, mini-program card) that need no sheet.
 import { reactive } from 'vue'
 import { onNavigationBarButtonTap, type QueryInput, type RoutePath } from '@/kit/nav'
 import { logger } from '@/kit/logger'
@@ -104,18 +104,32 @@ export type ShareVariant =
   | ({ kind: 'standard' } & LinkShare)
   /** The setting `placeholderShareLink` through the chosen service itself, then the share points event. */
   | { kind: 'placeholder' }
-  /** The campaign pages: a choice between the page's link and its poster picture. */
+  /**
+   * The campaign pages: "提示" / "请选择分享方式" asks for "链接" (cancel side, also any other
+   * close) or "图片" (confirm side), then the sheet opens. WeChat not installed: the entries do
+   * nothing.
+   */
   | ({
       kind: 'linkOrPicture'
       /** whether the page has its QR picture ("图片" is refused without it) */
       ready: () => boolean
       /** the poster picture, '' until it is made */
       poster: () => string
-      /** toast when a picture share finds no poster yet */
+      /** the page's toast when a picture share finds no poster yet */
       retryText: string
       /** the loading indicator "加载中" while the services are asked for */
       loading?: boolean
+      /**
+       * After "图片" with the QR picture there, before the sheet opens (save the poster to the
+       * album, or draw it first); the sheet opens only when it answers true.
+       */
+      onPicture?: () => boolean | Promise<boolean>
     } & LinkShare)
+  /**
+   * A campaign page that shares its link only: the sheet opens at once while the services are
+   * asked for. WeChat not installed: the entries do nothing.
+   */
+  | ({ kind: 'linkOnly' } & LinkShare)
 
 export interface ShareSheetOptions {
   variant: ShareVariant
@@ -127,6 +141,8 @@ export interface ShareSheetOptions {
   barButton?: boolean
   /** after each send, with WeChat's (or the service's) report */
   onSent?: (ok: boolean, kind: 'link' | 'picture') => void
+  /** after a send that WeChat (or the service) reported as successful; cancelled and failed ones never */
+  onSuccess?: (kind: 'link' | 'picture') => void
 }
 
 export interface ShareSheet {
@@ -134,7 +150,7 @@ export interface ShareSheet {
   /** the installed services of the last answer */
   shares: ShareChannel[]
   hiddenModal: boolean
-  /** link or picture (link-or-picture variant) */
+  /** link or picture (the campaign variants) */
   shareType: 'link' | 'picture'
   share(): Promise<void>
   toShare(index: number): Promise<void>
@@ -171,6 +187,11 @@ export function useShareSheet(options: ShareSheetOptions): ShareSheet {
     imageUrl: v.picture ? v.picture() : appLogo(),
   })
 
+  const reported = (ok: boolean, kind: 'link' | 'picture') => {
+    options.onSent?.(ok, kind)
+    if (ok) options.onSuccess?.(kind)
+  }
+
   const sendPlaceholder = async (target: ShareTarget, service: ShareChannel | undefined) => {
     if (!service) return
     const href = settings.placeholderShareLink
@@ -182,11 +203,11 @@ export function useShareSheet(options: ShareSheetOptions): ShareSheet {
       await platform.share.send(service.id, message)
     } catch (e) {
       logger.warn('share', 'not sent', e)
-      options.onSent?.(false, 'link')
+      reported(false, 'link')
       return
     }
     if (App.userInfo) saveIntegral(2)
-    options.onSent?.(true, 'link')
+    reported(true, 'link')
   }
 
   const sheet: ShareSheet = reactive({
@@ -210,12 +231,14 @@ export function useShareSheet(options: ShareSheetOptions): ShareSheet {
             return
           }
           sheet.shareType = 'picture'
+          if (variant.onPicture && !(await variant.onPicture())) return
         } else {
           sheet.shareType = 'link'
         }
         sheet.hiddenModal = false
         return
       }
+      if (variant.kind === 'linkOnly') sheet.shareType = 'link'
       if (!options.showOnList) sheet.hiddenModal = false
       if ((await listServices()) && options.showOnList) sheet.hiddenModal = false
     },
@@ -229,28 +252,25 @@ export function useShareSheet(options: ShareSheetOptions): ShareSheet {
       }
       const service = serviceFor(sheet.shares, target)
       if (variant.kind === 'placeholder') return sendPlaceholder(target, service)
-      if (variant.kind === 'linkOrPicture') {
-        if (!service) return
-        if (sheet.shareType === 'picture') {
+      if (variant.kind === 'linkOrPicture' || variant.kind === 'linkOnly') {
+        if (service?.id !== WECHAT) return
+        if (variant.kind === 'linkOrPicture' && sheet.shareType === 'picture') {
           const poster = variant.poster()
           if (!poster) {
             toast(variant.retryText, { icon: 'none' })
             return
           }
-          const ok = await sendWeChat({ scene: sceneOf(target), type: 2, imageUrl: poster })
-          options.onSent?.(ok, 'picture')
+          reported(await sendWeChat({ scene: sceneOf(target), type: 2, imageUrl: poster }), 'picture')
           return
         }
-        const ok = await sendWeChat(linkMessage(variant, target))
-        options.onSent?.(ok, 'link')
+        reported(await sendWeChat(linkMessage(variant, target)), 'link')
         return
       }
       if (service?.id !== WECHAT) {
         toast('暂不支持其他分享', { icon: 'none' })
         return
       }
-      const ok = await sendWeChat(linkMessage(variant, target))
-      options.onSent?.(ok, 'link')
+      reported(await sendWeChat(linkMessage(variant, target)), 'link')
     },
 
     clickModal() {

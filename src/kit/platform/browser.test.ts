@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { setLogging } from '../logger'
+import { prompterState, resetPrompter } from '../prompter'
 import { configureRequest, RequestError } from '../request'
+import { storage } from '../storage'
 import { blobOf, browserPlatform } from './browser'
 
 type Seen = { url: string; init: RequestInit }
@@ -107,5 +109,61 @@ describe('browser file transfer', () => {
     expect(printed).toContain('upload')
     expect(printed).not.toMatch(/36010219900101123X|tok-secret|tok-answer|13800000001/)
     expect(printed).toContain('138****0001')
+  })
+})
+
+describe('browser WeChat stand-ins', () => {
+  const answerModal = async (answer: 'confirm' | 'cancel') => {
+    await vi.waitFor(() => expect(prompterState.modals).toHaveLength(1))
+    expect(prompterState.modals[0].title).toBe('模拟微信登录')
+    prompterState.modals[0].resolve(answer)
+  }
+
+  it('login asks the sandbox sheet: confirm answers a fresh code, cancel refuses', async () => {
+    resetPrompter()
+    const oauth = browserPlatform().oauth
+    const first = oauth.login()
+    await answerModal('confirm')
+    const second = oauth.login()
+    await answerModal('confirm')
+    const [a, b] = [(await first).code, (await second).code]
+    expect(a).toMatch(/^sandbox-[0-9a-f]{16}$/)
+    expect(b).not.toBe(a)
+    const refused = oauth.login()
+    await answerModal('cancel')
+    await expect(refused).rejects.toThrow()
+  })
+
+  it("the profile is the logged-in user's nickname without an avatar", async () => {
+    storage.set('user', { user_id: 10001, nick_name: '晓明&<去旅行>' })
+    await expect(browserPlatform().oauth.getUserInfo()).resolves.toEqual({
+      nickName: '晓明&<去旅行>',
+      avatarUrl: '',
+    })
+    storage.remove('user')
+    await expect(browserPlatform().oauth.getUserInfo()).resolves.toEqual({
+      nickName: '微信用户',
+      avatarUrl: '',
+    })
+  })
+
+  it('a picture share sends the file through Web Share, else offers it for saving', async () => {
+    serve(() => new Response('poster bytes'))
+    const p = browserPlatform()
+    const { tempFilePath } = await p.files.downloadFile({ url: `${SERVER}/poster.png` })
+    const share = vi.fn(async (_d: ShareData) => undefined)
+    vi.stubGlobal('navigator', { ...navigator, canShare: () => true, share })
+    await p.share.share({ provider: 'weixin', type: 2, scene: 'WXSceneSession', imageUrl: tempFilePath })
+    const files = share.mock.calls[0][0].files!
+    expect(await files[0].text()).toBe('poster bytes')
+
+    vi.stubGlobal('navigator', { ...navigator, canShare: undefined, share: undefined })
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined)
+    await p.share.share({ provider: 'weixin', type: 2, scene: 'WXSceneSession', imageUrl: tempFilePath })
+    expect(click).toHaveBeenCalledTimes(1)
+    await expect(
+      p.share.share({ provider: 'weixin', type: 2, imageUrl: 'blob-file://none' }),
+    ).rejects.toThrow()
+    vi.unstubAllGlobals()
   })
 })

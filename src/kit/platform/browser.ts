@@ -2,7 +2,9 @@
 import { logger } from '../logger'
 import { modal, toast } from '../prompter'
 import { downloadBlob, uploadForm } from '../request'
+import { get as stored } from '../storage'
 import { browserCanvas } from './canvas'
+import { browserQrCode } from './qrcode'
 import { isResourcePackage, NotSupported, PaymentCancelled, type Platform } from './types'
 import { browserViewQuery } from './view'
 
@@ -51,6 +53,36 @@ async function webShare(title: string, text: string, url: string): Promise<void>
   toast('链接已复制', { icon: 'none' })
 }
 
+/** Offers a picture for download, the browser's nearest to keeping it in the album. */
+function savePicture(blob: Blob | undefined, fallback: string): void {
+  const a = document.createElement('a')
+  const url = blob ? URL.createObjectURL(blob) : fallback
+  a.href = url
+  a.download = 'poster.png'
+  a.click()
+  if (blob) setTimeout(() => URL.revokeObjectURL(url), 60000)
+}
+
+/** A picture share (a poster): the Web Share API with the file, else the picture offered for saving. */
+async function sharePicture(path: string): Promise<void> {
+  const blob = blobs.get(path)
+  if (!blob) throw new Error('picture not found')
+  const file = new File([blob], 'poster.png', { type: blob.type || 'image/png' })
+  if (navigator.canShare?.({ files: [file] })) {
+    await navigator.share({ files: [file] })
+    return
+  }
+  savePicture(blob, path)
+  toast('图片已保存，请发送给好友', { icon: 'none' })
+}
+
+/** The stored login's nickname: the browser's stand-in for the WeChat profile. */
+function storedNickname(): string {
+  const user = stored<unknown>('user')
+  const nick = field(user, 'nick_name')
+  return typeof nick === 'string' && nick ? nick : '微信用户'
+}
+
 /** Tells the sandbox server that its payment was confirmed (same origin only; the answer is not read). */
 async function notifySandbox(url: unknown): Promise<void> {
   if (typeof url !== 'string' || !url) return
@@ -74,6 +106,7 @@ function fileNameOf(url: string): string {
 }
 
 export function browserPlatform(): Platform {
+  const canvas = browserCanvas(keepBlob, blobOf)
   return {
     device: {
       async getSystemInfo() {
@@ -131,11 +164,7 @@ export function browserPlatform(): Platform {
         if (url) window.open(url, '_blank', 'noopener')
       },
       async saveImageToPhotosAlbum(filePath) {
-        const blob = blobs.get(filePath)
-        const a = document.createElement('a')
-        a.href = blob ? URL.createObjectURL(blob) : filePath
-        a.download = 'poster.png'
-        a.click()
+        savePicture(blobs.get(filePath), filePath)
       },
     },
     files: {
@@ -178,6 +207,7 @@ export function browserPlatform(): Platform {
         return [{ id: 'weixin', description: '微信' }]
       },
       async share(message) {
+        if (message.type === 2) return sharePicture(message.imageUrl ?? '')
         await webShare(message.title ?? '', message.summary ?? '', message.href ?? message.imageUrl ?? '')
       },
       async send(_serviceId, message) {
@@ -203,11 +233,21 @@ export function browserPlatform(): Platform {
       },
     },
     oauth: {
+      // no WeChat in a browser: the sandbox's own authorisation sheet, answering a one-time code
+      // and the logged-in user's nickname without an avatar
       async login() {
-        throw new NotSupported('WeChat login')
+        const r = await modal({
+          title: '模拟微信登录',
+          content: '这是演示环境的微信授权，确认后以当前登录用户的昵称授权',
+          confirmText: '确认授权',
+          cancelText: '取消',
+        })
+        if (r !== 'confirm') throw new Error('WeChat login refused')
+        const bytes = crypto.getRandomValues(new Uint8Array(8))
+        return { code: `sandbox-${[...bytes].map((b) => b.toString(16).padStart(2, '0')).join('')}` }
       },
       async getUserInfo() {
-        throw new NotSupported('WeChat login')
+        return { nickName: storedNickname(), avatarUrl: '' }
       },
     },
     stats: {
@@ -253,6 +293,7 @@ export function browserPlatform(): Platform {
       },
     },
     view: browserViewQuery(),
-    canvas: browserCanvas(keepBlob, blobOf),
+    canvas,
+    qr: browserQrCode(canvas),
   }
 }

@@ -162,8 +162,11 @@ export class PaymentCancelled extends Error {
   }
 }
 
+/** WeChat login and profile; both reject when the user refuses or WeChat is not there. */
 export interface OAuthLogin {
+  /** A one-time login code. */
   login(): Promise<{ code: string }>
+  /** The WeChat profile; `avatarUrl` may be empty. */
   getUserInfo(): Promise<{ nickName: string; avatarUrl: string }>
 }
 
@@ -205,6 +208,7 @@ export interface Platform {
   webview: WebViewPage
   view: ViewQuery
   canvas: DrawingCanvas
+  qr: QrCodeView
 }
 
 export class NotSupported extends Error {
@@ -322,4 +326,29 @@ export interface DrawingCanvas {
   ): Promise<ExportedPicture>
   /** Forgets an unseen surface and its picture. */
   release(id: string): void
+}
+
+// ---- QR codes ----
+
+export interface QrCodeSettings {
+  /** Side of the picture in pixels, quiet zone included. */
+  size: number
+  /** Background ("#fff"). */
+  background: string
+  /** Modules ("#000"). */
+  foreground: string
+  /** The three position marks; the modules' colour when absent. */
+  positionMarks?: string
+  /** Error correction: L 7 %, M 15 %, Q 25 %, H 30 % of the code may be covered (by the icon). */
+  errorCorrection: 'L' | 'M' | 'Q' | 'H'
+  /** A same-origin picture (or temporary file) drawn in the centre, `iconSize` pixels wide. */
+  icon?: string
+  iconSize?: number
+  /** Quiet zone in modules (default 2). */
+  margin?: number
+}
+
+export interface QrCodeView {
+  /** Draws the code of `text`; rejects when it cannot be drawn (an empty text, a failed icon). */
+  draw(text: string, settings: QrCodeSettings): Promise<ExportedPicture>
 }

@@ -1,6 +1,7 @@
 // Recording doubles of every platform service. Each call is recorded as
 // `{ service, method, args }`; a test scripts an outcome with `script.<service>.<method>`.
 import { PaymentCancelled, type Platform, type SystemInfo, type ViewRect } from '../platform/types'
+import { get as stored } from '../storage'
 
 export interface PlatformCall {
   service: keyof Platform
@@ -69,7 +70,12 @@ function defaults(): Platform {
     payment: { getProviders: async () => ['wxpay'], requestPayment: async () => undefined },
     oauth: {
       login: async () => ({ code: 'test-code' }),
-      getUserInfo: async () => ({ nickName: '微信用户', avatarUrl: '/zed/avatar.png' }),
+      // as the browser stand-in: the stored login's nickname, no avatar
+      getUserInfo: async () => {
+        const user = stored<{ nick_name?: unknown }>('user')
+        const nick = user && typeof user.nick_name === 'string' ? user.nick_name : ''
+        return { nickName: nick || '微信用户', avatarUrl: '' }
+      },
     },
     stats: { report: () => undefined },
     orientation: { lockPortrait: () => undefined },
@@ -90,6 +96,17 @@ function defaults(): Platform {
         blob: new Blob([], { type }),
       }),
       release: () => undefined,
+    },
+    // the settings and text are recorded with the call; the picture is a temporary path
+    qr: {
+      draw: async (text) => {
+        if (!text) throw new Error('no text to encode')
+        return {
+          tempFilePath: `temp://qr-${++file}.png`,
+          dataUrl: 'data:image/png;base64,',
+          blob: new Blob([]),
+        }
+      },
     },
   }
 }
