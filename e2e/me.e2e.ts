@@ -1,8 +1,16 @@
+import jsQR from 'jsqr'
+import { PNG } from 'pngjs'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openApp, topPage } from './helpers'
+import { appUrl, openApp, topPage } from './helpers'
 
 const route = (page: Page) => topPage(page).getAttribute('data-route')
+
+/** The text of a QR picture given as a PNG data URL, or null when none can be read. */
+function readQr(dataUrl: string): string | null {
+  const png = PNG.sync.read(Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'))
+  return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? null
+}
 
 /** Scrolls the top page to its end as a finger would: through the last stretch, not in one jump. */
 async function scrollDown(page: Page): Promise<void> {
@@ -33,6 +41,18 @@ describe('me tab road', () => {
     await expect.poll(() => rows.count()).toBe(25)
     await scrollDown(page)
     await expect.poll(() => page.locator('[data-testid="toast"]').innerText()).toContain('已到底了')
+
+    await page.goBack()
+    await expect.poll(() => route(page)).toBe('pages/person/person')
+    await topPage(page).getByText('我的二维码', { exact: true }).tap()
+    await expect.poll(() => route(page)).toBe('pagesB/QR_code/QR_code')
+    const qr = topPage(page).locator('img[alt="二维码"]')
+    await qr.waitFor({ state: 'visible' })
+    const link = readQr((await qr.getAttribute('src')) ?? '')
+    const base = new URL('index.html', appUrl()).href
+    expect(link).toBe(
+      `${base}#/pagesB/register/register?user_id=10001&tjname=${encodeURIComponent('张晓明')}&tjphone=13800000001`,
+    )
     expect(errors).toEqual([])
   })
 })

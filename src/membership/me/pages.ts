@@ -6,5 +6,6 @@ export const pages = {
   'pagesB/my_vipcard/my_vipcard': () => import('./TravelCardPage.vue'),
   'pagesC/vipcard_use/vipcard_use': () => import('./CardUseOrdersPage.vue'),
   'pagesB/my_vip/my_vip': () => import('./ReferredMembersPage.vue'),
+  'pagesB/QR_code/QR_code': () => import('./InvitationCodePage.vue'),
   'pagesB/recommendVip/recommendVip': () => import('./InvitationPosterPage.vue'),
 } satisfies PageLoaders
