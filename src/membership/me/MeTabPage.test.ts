@@ -198,6 +198,16 @@ describe('me tab: the task check', () => {
     expect(h.modal()?.title).toBe('任务提示')
   })
 
+  it('a task the server records as reported does not come back at the next show', async () => {
+    const h = await openMe({ user: HEAD_OFFICE })
+    await h.answer('确定')
+    expect(h.state.me.runningTasks.find((t) => t.id === 'MH10004')?.state).toBe(1)
+    await h.background()
+    await h.foreground()
+    expect(h.sent('queryUserMechHistoryList')).toHaveLength(2)
+    expect(h.modal()).toBeNull()
+  })
+
   it.each([
     ['a refusal', { answer: { code: 0, msg: '任务已领取' } }, '任务已领取'],
     ['a success without a user row', { answer: { code: 1, msg: '未找到用户', UserInfo: [] } }, '未找到用户'],
