@@ -83,6 +83,9 @@ describe('app shell', () => {
     expect(errors).toEqual([])
   })
 
+  // pages that, opened without a user, replace themselves by another page
+  const HANDS_OVER: Record<string, string> = { 'pagesC/wdtaskCenter/wdtaskCenter': 'pagesA/login/login' }
+
   it('opens every route of the table by deep link without a page error', async () => {
     const paths = await routePaths()
     expect(paths).toHaveLength(159)
@@ -100,7 +103,8 @@ describe('app shell', () => {
         .catch(() => false)
       await page.waitForTimeout(150)
       const raised = errors.slice(before).map((error) => error.message)
-      if (!visible) failures.push(`${path}: not shown (top page ${await topRouteOf(page)})`)
+      const top = await topRouteOf(page)
+      if (!visible && HANDS_OVER[path] !== top) failures.push(`${path}: not shown (top page ${top})`)
       if (raised.length > 0) failures.push(`${path}: ${raised.join(' | ')}`)
     }
     expect(failures).toEqual([])

@@ -68,8 +68,11 @@ export const account: EndpointSet = {
     },
 
     // an anonymous web visitor has no identity the server could recognise, so the lookup by
-    // the server's own identification answers no user here
-    'wechatApp/getOpenIdToOnsalesLogin': () => fail('未识别到用户'),
+    // the server's own identification answers no user here, unless a test names one
+    'wechatApp/getOpenIdToOnsalesLogin': ({ state }) => {
+      const user = byUserId(state.accounts, String(state.tasks.openIdUser ?? ''))
+      return user ? ok({ userInfo: [publicRow(user)] }) : fail('未识别到用户')
+    },
 
     saveIntegral: ({ params, state }) => {
       const user = byUserId(state.accounts, params.user_id ?? '')

@@ -6,7 +6,8 @@ import type { RoutePath } from '@/kit/nav'
 const env = import.meta.env as Record<string, string | undefined>
 const here = typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1:8080'
 
-function setting(name: string, fallback: string): string {
+/** A VITE_* build setting, or its default when unset or empty. */
+export function setting(name: string, fallback: string): string {
   const v = env[`VITE_${name}`]
   return v === undefined || v === '' ? fallback : v
 }
