@@ -1,15 +1,5 @@
-// Sample data of the me tab: promoter applications, running tasks with their progress, notices,
-// travel cards and the referred members of each demo account.
-
-/** A promoter application: `type` 0 part-time, 1 full-time; `isStop` 1 stopped. */
-export interface SandboxApplication {
-  id: number
-  user_id: number | ''
-  store_id: number | ''
-  type: number
-  state: number
-  isStop: number
-}
+// Sample data of the me tab: running tasks with their progress, notices, travel cards and the
+// referred members of each demo account.
 
 /** A running task record (`state` 0 running, 1 reported) with its requirements and earnings. */
 export interface SandboxRunningTask {
@@ -41,12 +31,6 @@ export interface SandboxReferral {
   /** referred directly, not through a further level */
   direct: boolean
 }
-
-const applications: SandboxApplication[] = [
-  { id: 1, user_id: 10001, store_id: '', type: 0, state: 1, isStop: 0 },
-  { id: 2, user_id: 10002, store_id: '', type: 1, state: 1, isStop: 1 },
-  { id: 3, user_id: '', store_id: 10003, type: 1, state: 1, isStop: 0 },
-]
 
 const runningTasks: SandboxRunningTask[] = [
   // every count met, earnings one fen short
@@ -132,5 +116,5 @@ const referrals: SandboxReferral[] = [
 ]
 
 export const meSeed = {
-  me: { applications, runningTasks, notices, travelCards, referrals },
+  me: { runningTasks, notices, travelCards, referrals },
 }

@@ -1,5 +1,5 @@
-// The me tab's endpoints: promoter applications, the running task with its progress and report,
-// notices, travel cards and the referred members with their counts.
+// The me tab's endpoints: the running task with its progress and report, notices, travel cards
+// and the referred members with their counts (the promoter applications are the task centre's).
 import type { SandboxState } from '../data'
 import { fail, ok, type EndpointSet, type Handler } from '../services'
 import { publicRow } from './account'
@@ -51,17 +51,6 @@ const list: Handler = ({ params, state }) => {
 
 export const me: EndpointSet = {
   'qv-app': {
-    queryUserMechApply: ({ params, state }) => {
-      const stateWanted = optional(params, 'state')
-      const stopWanted = optional(params, 'isStop')
-      const rows = ownedBy(state.me.applications, params).filter(
-        (a) =>
-          (stateWanted === null || String(a.state) === stateWanted) &&
-          (stopWanted === null || String(a.isStop) === stopWanted),
-      )
-      return ok({ data: rows })
-    },
-
     queryUserMechHistoryList: ({ params, state }) => {
       if (!params.user_id && !params.store_id) return fail('用户信息不完整')
       const wanted = optional(params, 'state')
