@@ -1,6 +1,5 @@
-// The me tab and the member pages it opens travel as one chunk: six small pages, and one entry in
-// the app's page map instead of six.
-export { default as MeTabPage } from './MeTabPage.vue'
+// The member pages the me tab opens travel as one chunk: five small pages, and one entry in the
+// app's page map instead of five.
 export { default as TravelCardPage } from './TravelCardPage.vue'
 export { default as CardUseOrdersPage } from './CardUseOrdersPage.vue'
 export { default as ReferredMembersPage } from './ReferredMembersPage.vue'

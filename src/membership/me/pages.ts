@@ -1,10 +1,10 @@
-// Route path → page of this area: the me tab and its pages travel as one lazy chunk.
+// Route path → page of this area: the me tab, and the pages it opens as one lazy chunk.
 import type { PageLoaders } from '@/kit/nav'
 
 const pagesOfMe = () => import('./chunk')
 
 export const pages = {
-  'pages/person/person': () => pagesOfMe().then((m) => ({ default: m.MeTabPage })),
+  'pages/person/person': () => import('./MeTabPage.vue'),
   'pagesB/my_vipcard/my_vipcard': () => pagesOfMe().then((m) => ({ default: m.TravelCardPage })),
   'pagesC/vipcard_use/vipcard_use': () => pagesOfMe().then((m) => ({ default: m.CardUseOrdersPage })),
   'pagesB/my_vip/my_vip': () => pagesOfMe().then((m) => ({ default: m.ReferredMembersPage })),
