@@ -6,6 +6,7 @@ import { cors } from 'hono/cors'
 import { defaultSeed, type SandboxSeed, type SandboxState } from './data'
 import { placeholderPng } from './pictures'
 import { endpointSets } from './routes'
+import { cardBinAnswer } from './routes/wallet'
 import { SERVICE_NAMES, type EndpointSet, type Handler, type ServiceName } from './services'
 import { distFile } from './static'
 
@@ -154,6 +155,10 @@ export function createSandbox(
   app.get('/zed/*', (c) => picture(c.req.path))
   app.get('/down', (c) => c.redirect('/down/'))
   app.get('/down/', (c) => c.html(DOWNLOAD_PAGE))
+  // stand-in for the outside card-BIN lookup
+  app.get('/cardbin/validateAndCacheCardInfo.json', (c) =>
+    c.json(cardBinAnswer(state, c.req.query('cardNo') ?? '')),
+  )
   app.get('/vkrapp/*', (c) => picture(c.req.path))
 
   app.get('/', (c) => c.redirect('/h5/'))

@@ -180,7 +180,18 @@ export const booking: EndpointSet = {
 
     'wechatApp/queryInsurancList': ({ state, params }) => {
       const price = state.booking.insurancePlans[params.baoType ?? '']?.[params.baoSelect ?? '']
-      return ok({ insurancList: price === undefined ? [] : [{ id: `INS${params.baoType ?? ''}-${params.baoSelect ?? ''}`, sprice: price, name: '旅游意外险' }] })
+      return ok({
+        insurancList:
+          price === undefined
+            ? []
+            : [
+                {
+                  id: `INS${params.baoType ?? ''}-${params.baoSelect ?? ''}`,
+                  sprice: price,
+                  name: '旅游意外险',
+                },
+              ],
+      })
     },
 
     'app/index/saveOrder': ({ state, body }) => {
