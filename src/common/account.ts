@@ -90,16 +90,15 @@ export type RefreshForm = 'vip' | 'firstRow' | 'account'
 
 /**
  * Silent refresh of the in-memory user; stores nothing, shows nothing. An aborted call (`signal`)
- * changes nothing.
+ * gets no answer, so it changes nothing.
  */
-export async function refreshUserInfo(form: RefreshForm = 'vip', options: CallOptions = {}): Promise<void> {
+export async function refreshUserInfo(form: RefreshForm = 'vip', o?: CallOptions): Promise<void> {
   const user = App.userInfo
   if (!user) return
   const res =
     form === 'account'
-      ? await api.queryUserInfoByAccount({ id: user.acconut_id ?? '' }, options)
-      : await api.getUserIdToOnsalesLogin({ id: user.user_id, type: user.type ?? '' }, options)
-  if (options.signal?.aborted) return
+      ? await api.queryUserInfoByAccount({ id: user.acconut_id ?? '' }, o)
+      : await api.getUserIdToOnsalesLogin({ id: user.user_id, type: user.type ?? '' }, o)
   const reply = res.data
   if (reply === null || Array.isArray(reply)) return
   // a refresh only replaces a record that is still there (a logout may have come in between)
