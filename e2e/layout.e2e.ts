@@ -106,4 +106,15 @@ describe('layout at 375 px', () => {
     const former = (await old.boundingBox())!
     expect(former.x - (price.x + price.width)).toBeGreaterThanOrEqual(4)
   })
+
+  it('the group-buy detail leaves no blank under a single open group', async () => {
+    // the sandbox's L0032 has one group-buy under way
+    const { page, errors } = await openApp('#/pagesA/line_detailsTwo/line_detailsTwo?line_id=L0032')
+    const detail = topPage(page)
+    await detail.getByText('1个团正在拼游，可直接参与').waitFor({ timeout: 15000 })
+    const item = (await detail.locator('.open-groups__item').last().boundingBox())!
+    const list = (await detail.locator('.open-groups').boundingBox())!
+    expect(list.y + list.height - (item.y + item.height)).toBeLessThanOrEqual(13)
+    expect(errors).toEqual([])
+  })
 })
