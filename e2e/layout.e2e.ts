@@ -133,4 +133,3 @@ describe('layout at 375 px', () => {
     }
   })
 })
-

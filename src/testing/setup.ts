@@ -9,8 +9,8 @@ import 'vant/es'
 // the web view); the tests read the frame's address, so the notice is noise
 const consoleError = nodeConsole.error.bind(nodeConsole)
 nodeConsole.error = (...args: unknown[]) => {
-  const message = String((args[0] as { message?: unknown } | undefined)?.message ?? '')
-  if (message.startsWith('Failed to load iframe page')) return
+  const message = (args[0] as { message?: unknown } | undefined)?.message
+  if (typeof message === 'string' && message.startsWith('Failed to load iframe page')) return
   consoleError(...args)
 }
 

@@ -614,7 +614,9 @@ describe('ticket order centre: payment', () => {
       { ticketIndex: '6' },
       {
         overrides: {
-          'order/list': { answer: { code: 1, data: [{ orderNo: 'A1', status: 1, ct: { time: NOW - 540000 } }] } },
+          'order/list': {
+            answer: { code: 1, data: [{ orderNo: 'A1', status: 1, ct: { time: NOW - 540000 } }] },
+          },
         },
       },
     )
