@@ -106,4 +106,30 @@ describe('layout at 375 px', () => {
     const former = (await old.boundingBox())!
     expect(former.x - (price.x + price.width)).toBeGreaterThanOrEqual(4)
   })
+
+  it('the group-buy detail leaves no blank under a single open group', async () => {
+    // the sandbox's L0032 has one group-buy under way
+    const { page, errors } = await openApp('#/pagesA/line_detailsTwo/line_detailsTwo?line_id=L0032')
+    const detail = topPage(page)
+    await detail.getByText('1个团正在拼游，可直接参与').waitFor({ timeout: 15000 })
+    const item = (await detail.locator('.open-groups__item').last().boundingBox())!
+    const list = (await detail.locator('.open-groups').boundingBox())!
+    expect(list.y + list.height - (item.y + item.height)).toBeLessThanOrEqual(13)
+    expect(errors).toEqual([])
+  })
+
+  it('the train passenger form draws its radio marks alike, on or off, centred on their texts', async () => {
+    const { page } = await openApp('#/pagesC/train/add_passenger/add_passenger')
+    const form = topPage(page)
+    const marks = form.locator('[role="radio"] .radio')
+    await marks.first().waitFor({ timeout: 15000 })
+    const boxes = await Promise.all((await marks.all()).map((m) => m.boundingBox()))
+    expect(boxes.length).toBeGreaterThanOrEqual(2)
+    for (const b of boxes) expect([b!.width, b!.height]).toEqual([boxes[0]!.width, boxes[0]!.height])
+    for (const radio of await form.locator('[role="radio"]').all()) {
+      const own = (await radio.boundingBox())!
+      const mark = (await radio.locator('.radio').boundingBox())!
+      expect(Math.abs(mark.y + mark.height / 2 - (own.y + own.height / 2))).toBeLessThanOrEqual(1)
+    }
+  })
 })

@@ -2,11 +2,15 @@
 import { pathToFileURL } from 'node:url'
 import { startServer } from './serve'
 
+/** Where the sandbox listens, from PORT and HOST. */
+export function listenSettings(env: NodeJS.ProcessEnv): { port: number; hostname: string } {
+  const port = env.PORT ? Number(env.PORT) : 8080
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT is not a port: ${env.PORT}`)
+  return { port, hostname: env.HOST?.trim() || '127.0.0.1' }
+}
+
 async function main(): Promise<void> {
-  const port = process.env.PORT ? Number(process.env.PORT) : 8080
-  if (!Number.isInteger(port) || port < 0 || port > 65535)
-    throw new Error(`PORT is not a port: ${process.env.PORT}`)
-  const running = await startServer({ port, hostname: process.env.HOST || '127.0.0.1' })
+  const running = await startServer(listenSettings(process.env))
   console.log(running.url)
   const stop = () => {
     void running.close().finally(() => process.exit(0))

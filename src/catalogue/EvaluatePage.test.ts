@@ -158,6 +158,19 @@ describe('review form', () => {
     expect(review(h)[0].img.split(',')).toHaveLength(4)
   })
 
+  it('sends the user id taken at load; without a user no dialog of its own, the server judges', async () => {
+    const h = await openForm({
+      user: undefined,
+      below: [],
+      overrides: { 'app/order/comment/save': { answer: { code: 0, msg: '请先登录' } } },
+    })
+    await h.type(TEXT, '还行')
+    await h.tap('提交评价')
+    expect(h.modal()).toBeNull()
+    expect(review(h)[0]).toMatchObject({ order_id: '88', user_id: '', line_id: 'L1001' })
+    expect(h.toast()).toBe('请先登录')
+  })
+
   it('a refused review shows the msg and keeps the form; the next tap sends again', async () => {
     const h = await openForm({
       overrides: { 'app/order/comment/save': { answer: { code: 0, msg: '该订单已评价' } } },

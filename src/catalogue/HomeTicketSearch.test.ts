@@ -66,6 +66,28 @@ describe('ticket box: train', () => {
     expect(h.route()).toBe(HOME)
   })
 
+  it('a picker left without a choice, or handing back an empty value, leaves the train panel as it was', async () => {
+    const h = await open({
+      user: MEMBER,
+      storage: { startStation: { name: '北京西', code: 'BXP' }, endStation: { name: '南昌西', code: 'NXG' } },
+    })
+    await h.tap('北京西', box(h))
+    expect(h.route()).toBe('pagesC/switchcity/switchcity2')
+    await h.back()
+    expect(places(h)).toEqual(['北京西', '南昌西'])
+    await h.tap('南昌西', box(h))
+    h.storage.set('endStation', '')
+    h.storage.set('airTime', '')
+    await h.back()
+    expect(places(h)).toEqual(['北京西', '南昌西'])
+    expect(boxText(h)).toContain('1月30日')
+    await tapBox(h, '开始搜索')
+    expect(opened(h)[1].slice(0, 2)).toEqual([
+      ['startCode', 'BXP'],
+      ['endCode', 'NXG'],
+    ])
+  })
+
   it.each([
     [false, '1'],
     [true, '2'],

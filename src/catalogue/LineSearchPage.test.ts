@@ -58,7 +58,8 @@ describe('line search', () => {
     expect(tailNames(h)).toEqual(['甩位1', '甩位2', '甩位3'])
     const text = h.text()
     for (const t of ['出发地:南昌', '已拼4人', '2027-02-01日发', '倒计时']) expect(text).toContain(t)
-    expect(text).not.toContain('可获利')
+    // a search card shows no tail-seat or former price, unlike the tail-seat list's
+    for (const t of ['可获利', '甩位价', '原价']) expect(text).not.toContain(t)
   })
 
   it('a store account sees half the profit', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { dismissModal, hideLoading, modal, prompterState, showLoading, toast } from './prompter'
+import { actionSheet, dismissModal, hideLoading, modal, prompterState, showLoading, toast } from './prompter'
 
 afterEach(() => vi.useRealTimers())
 
@@ -47,5 +47,15 @@ describe('prompter', () => {
     expect(prompterState.modals).toHaveLength(1)
     prompterState.modals[0].resolve('confirm')
     await expect(fixed).resolves.toBe('confirm')
+  })
+
+  it('an action sheet keeps its title; a second sheet answers the first with null', async () => {
+    const first = actionSheet(['07:00'], { title: '最早到店时间' })
+    expect(prompterState.actionSheet?.title).toBe('最早到店时间')
+    const second = actionSheet(['拍照'])
+    expect(await first).toBeNull()
+    expect(prompterState.actionSheet?.title).toBeUndefined()
+    prompterState.actionSheet?.resolve(0)
+    expect(await second).toBe(0)
   })
 })

@@ -44,6 +44,8 @@ export interface ModalState extends Required<
 
 export interface ActionSheetState {
   itemList: string[]
+  /** a line above the items saying what is being chosen */
+  title?: string
   resolve: (index: number | null) => void
   owner?: unknown
 }
@@ -151,11 +153,12 @@ export function dismissModal(): boolean {
 }
 
 /** Resolves with the tapped index, or null when the sheet is dismissed. */
-export function actionSheet(itemList: string[]): Promise<number | null> {
+export function actionSheet(itemList: string[], options: { title?: string } = {}): Promise<number | null> {
   return new Promise((resolve) => {
     prompterState.actionSheet?.resolve(null)
     const sheet: ActionSheetState = {
       itemList,
+      title: options.title,
       owner: ownerOfPrompt(),
       resolve: (i) => {
         if (toRaw(prompterState.actionSheet) !== sheet) return

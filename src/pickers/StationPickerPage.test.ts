@@ -28,12 +28,14 @@ describe('train-station picker: lists', () => {
     expect(rows(h)).toEqual(['西安', '西安北'])
     await h.scrollToBottom() // the results' own next page: empty
     expect(h.toast()).toBe('没有更多了')
+    await h.scrollToBottom() // asked again: rows may have come since
+    expect(h.toast()).toBe('没有更多了')
 
     await h.type('', '')
     expect(rows(h)).toHaveLength(40)
     expect(rows(h).slice(0, 3)).toEqual(['北京', '北京西', '北京南'])
     await h.scrollToBottom()
-    expect(asked(h)).toEqual(['1:', '2:', '1:西安', '2:西安', '3:'])
+    expect(asked(h)).toEqual(['1:', '2:', '1:西安', '2:西安', '2:西安', '3:'])
     expect(rows(h)).toHaveLength(60)
     expect(new Set(rows(h)).size).toBe(60)
   })

@@ -29,8 +29,6 @@ interface ListState {
   page: number
   text: string
   busy: boolean
-  /** an empty page came: the list is complete */
-  ended: boolean
   /** bumped for every new search text; older answers are dropped */
   seq: number
 }
@@ -43,8 +41,8 @@ export function usePagedLists<Row>(
   const cityList = ref<Row[]>([]) as Ref<Row[]>
   const searchList = ref<Row[]>([]) as Ref<Row[]>
   const isShow = ref(false)
-  const full: ListState = { page: 1, text: '', busy: false, ended: false, seq: 0 }
-  const search: ListState = { page: 1, text: '', busy: false, ended: false, seq: 0 }
+  const full: ListState = { page: 1, text: '', busy: false, seq: 0 }
+  const search: ListState = { page: 1, text: '', busy: false, seq: 0 }
   let loading = 0
 
   /** Asks one page; the rows of a successful answer go to `take`, unless `seq` has moved on. */
@@ -66,21 +64,17 @@ export function usePagedLists<Row>(
       return
     }
     const rows = rowsOf(res.data)
-    state.page = asked + 1
+    // an empty next page is asked again at the next scroll: rows added meanwhile still come
     if (asked > 1 && rows.length === 0) {
-      state.ended = true
       toast('没有更多了', { icon: 'none' })
       return
     }
+    state.page = asked + 1
     take(rows)
   }
 
   function more(state: ListState, list: Ref<Row[]>): Promise<void> {
     if (state.busy) return Promise.resolve()
-    if (state.ended) {
-      toast('没有更多了', { icon: 'none' })
-      return Promise.resolve()
-    }
     return ask(state, (rows) => (list.value = [...list.value, ...rows]))
   }
 
@@ -89,12 +83,12 @@ export function usePagedLists<Row>(
     searchList,
     isShow,
     loadFirst() {
-      Object.assign(full, { page: 1, text: '', ended: false, seq: full.seq + 1 })
+      Object.assign(full, { page: 1, text: '', seq: full.seq + 1 })
       return ask(full, (rows) => (cityList.value = rows))
     },
     toBottom: () => more(full, cityList),
     queryText(text) {
-      Object.assign(search, { page: 1, text, ended: false, busy: false, seq: search.seq + 1 })
+      Object.assign(search, { page: 1, text, busy: false, seq: search.seq + 1 })
       isShow.value = true
       return ask(search, (rows) => (searchList.value = rows))
     },

@@ -80,9 +80,10 @@ describe('my coupons', () => {
     expect(cards(h).map((c) => c.textContent)).toEqual([expect.stringContaining('礼品')])
   })
 
-  it('without a login asks for one and asks the server nothing', async () => {
+  it('without a login shows no dialog of its own and asks the server nothing', async () => {
     const h = await openCoupons(null)
-    expect(h.modal()).toMatchObject({ title: '提示', content: '请先登录' })
+    expect(h.modal()).toBeNull()
     expect(queries(h)).toHaveLength(0)
+    expect(cards(h)).toHaveLength(0)
   })
 })

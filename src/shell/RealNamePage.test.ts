@@ -139,12 +139,33 @@ describe('real-name page', () => {
     expect(h.sent('vip/auth/save')).toHaveLength(2)
   })
 
-  it('without a login asks for one instead of saving', async () => {
-    const h = await openReal(undefined, { user: undefined })
+  it('without a stored user the save goes with an empty mobile and the service judges it', async () => {
+    const h = await openReal(undefined, {
+      user: undefined,
+      overrides: { 'vip/auth/save': { answer: { code: 0, data: 0 } } },
+    })
     await fill(h, '张晓明', '360102', true)
     await h.tap('上传认证')
-    expect(h.modal()).toMatchObject({ title: '提示', content: '请先登录' })
-    expect(h.sent('vip/auth/save')).toHaveLength(0)
+    expect(h.modal()).toBeNull()
+    expect(h.sent('vip/auth/save')[0].query.mobile).toBe('')
+    expect(h.toast()).toBe('提交失败')
+  })
+
+  it('a failed upload keeps the earlier picture and says nothing', async () => {
+    let calls = 0
+    const h = await openReal(undefined, {
+      platform: (s) => {
+        s.files.uploadFile = async () =>
+          calls++ === 0
+            ? { statusCode: 200, data: JSON.stringify({ url: FACE }) }
+            : { statusCode: 500, data: '<html>500</html>' }
+      },
+    })
+    await upload(h)
+    await upload(h)
+    expect(calls).toBe(2)
+    expect(h.toast()).toBeNull()
+    expect(picture(h).getAttribute('src')).toBe(FACE)
   })
 
   it('going back while the picture uploads leaves no indicator behind', async () => {

@@ -78,6 +78,8 @@ export type RestartOptions = Pick<OpenOptions, 'route' | 'query' | 'platform'>
 
 export interface ActionSheetReader {
   items: string[]
+  /** The line shown above the items, '' without one. */
+  title: string
   /** Taps an item by its text or index. */
   pick(item: string | number): Promise<void>
   /** Taps "取消". */
@@ -454,6 +456,7 @@ async function start(options: OpenOptions, shared: Shared): Promise<Harness> {
       const buttons = [...node.querySelectorAll<HTMLElement>('button')]
       return {
         items: [...s.itemList],
+        title: node.querySelector('.prompter-sheet__title')?.textContent?.trim() ?? '',
         async pick(item) {
           const i = typeof item === 'number' ? item : s.itemList.indexOf(item)
           const b = i >= 0 && i < s.itemList.length ? buttons[i] : undefined

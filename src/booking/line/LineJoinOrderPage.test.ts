@@ -151,6 +151,20 @@ describe('join-a-group order form', () => {
     expect(h.sent('saveIntegral')).toHaveLength(0)
   })
 
+  it.each([
+    ['a store (type 2)', 2, { user_id: '', store_id: '10003' }, { user_id: '', store_id: 10003 }],
+    ['another kind (type 3)', 3, { user_id: '', store_id: '' }, { user_id: '', store_id: '' }],
+  ] as const)('%s orders as store_id', async (_, type, row, group) => {
+    const h = await open({ user: { user_id: 10003, type, isvip: 0 } })
+    await fill(h, [['张三', '1', '1']])
+    await h.tap('生成订单')
+    const body = h.sent('wechatApp/joinOnsalesLineOrder')[0].body as Record<string, Record<string, unknown>>
+    expect(body.order).toMatchObject({ store_id: 10003 })
+    expect(body.order).not.toHaveProperty('user_id')
+    expect(body.customer).toEqual([{ name: '张三', idcard: '1', mobile: '1', customer_type: '1', ...row }])
+    expect(body.group).toMatchObject(group)
+  })
+
   it('a refusal shows its msg and keeps the form', async () => {
     const h = await open({
       overrides: { 'wechatApp/joinOnsalesLineOrder': { answer: { code: 0, msg: '该团已满员!' } } },

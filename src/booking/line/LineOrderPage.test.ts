@@ -303,6 +303,24 @@ describe('line order form', () => {
     expect(body.guest).toEqual({ type: 1, inv_sel: 1 })
   })
 
+  it.each([
+    ['a non-VIP without vip_price', { isvip: 0, blueVip: 0 }, undefined, 0, undefined],
+    ['a non-VIP with vip_price', { isvip: 0, blueVip: 0 }, '359', 0, undefined],
+    ['a blue VIP', { isvip: 0, blueVip: 1 }, '359', 1, '359'],
+    ['a VIP with vip_price 0', { isvip: 1, blueVip: 0 }, '0', 1, undefined],
+  ] as const)('member price: %s', async (_, vip, vipPrice, isVip, sentPrice) => {
+    const { vip_price: _p, ...query } = PLAIN
+    const h = await open(vipPrice === undefined ? query : { ...query, vip_price: vipPrice }, {
+      user: { user_id: 10001, type: 4, ...vip },
+    })
+    await fill(h, [ZHANG])
+    await submit(h)
+    const body = h.sent('app/index/saveOrder')[0].body as Record<string, Record<string, unknown>>
+    expect(body.order.is_vip).toBe(isVip)
+    if (sentPrice === undefined) expect(body.order).not.toHaveProperty('vip_price')
+    else expect(body.order.vip_price).toBe(sentPrice)
+  })
+
   it('line-coupon mode: one traveller, "￥0", the insurance as total, while monery carries the whole', async () => {
     const { vip_price: _, ...coupon } = PLAIN
     const h = await open({ ...coupon, iscoupon: '1' })

@@ -430,3 +430,26 @@ describe('customer list', () => {
     expect(h.text()).toContain('没有更多了~')
   })
 })
+
+describe('themed journeys page', () => {
+  const LUSHAN = '庐山三叠泉2日游 宿山顶观光'
+  it.each([
+    ['婚恋之旅', ['云南丽江婚纱旅拍3晚4日自助游双人往返机票，3晚酒店', LUSHAN, LUSHAN, LUSHAN], ''],
+    ['宠物之旅', ['庐山三叠泉12日游 宿山顶观光', LUSHAN, LUSHAN], ''],
+    ['美食之旅', ['庐山三叠泉322日游 宿山顶观光'], ''],
+    ['减压之旅', [], '4'],
+  ])('%s shows its fixed cards and nothing leads anywhere', async (tab, titles, empty) => {
+    const h = await openApp({ route: 'pagesC/social_travelinfo/social_travelinfo' })
+    if (tab !== '婚恋之旅') await h.tap(tab)
+    const cards = [...h.page().querySelectorAll('.journeys__card')]
+    expect(cards.map((c) => c.querySelector('.journeys__title')?.textContent)).toEqual(titles)
+    for (const card of cards) {
+      expect(card.textContent).toMatch(/天天发\s*2日游\s*余位10\s*￥\s*198\s*\/起/)
+      expect(card.querySelector('img')?.getAttribute('src')).toContain('zed/wechatAppImg/newph/list_img.jpg')
+    }
+    expect(h.page().querySelector('.journeys__empty')?.textContent ?? '').toBe(empty)
+    if (cards[0]) await h.tap(titles[0])
+    expect(h.stack()).toEqual(['pagesC/social_travelinfo/social_travelinfo'])
+    expect(h.requests.filter((r) => r.service && r.endpoint !== 'app/getAppVersion')).toEqual([])
+  })
+})

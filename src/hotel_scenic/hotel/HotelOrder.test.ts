@@ -60,8 +60,10 @@ async function fillGuests(h: Harness): Promise<void> {
 }
 async function pickTimes(h: Harness, earliest: string, latest: string): Promise<void> {
   await h.tap('最早到店时间')
+  expect(h.actionSheet()!.title).toBe('最早到店时间')
   await h.actionSheet()!.pick(earliest)
   await h.tap('最晚到店时间')
+  expect(h.actionSheet()!.title).toBe('最晚到店时间')
   await h.actionSheet()!.pick(latest)
 }
 

@@ -609,6 +609,26 @@ describe('ticket order centre: payment', () => {
     expect(h.text()).toContain('支付成功')
   })
 
+  it('an air order`s "支付" goes when the page comes back after its ten minutes', async () => {
+    const h = await open(
+      { ticketIndex: '6' },
+      {
+        overrides: {
+          'order/list': {
+            answer: { code: 1, data: [{ orderNo: 'A1', status: 1, ct: { time: NOW - 540000 } }] },
+          },
+        },
+      },
+    )
+    expect(buttonsOf(firstRow(h))).toContain('支付')
+    await h.push('pagesB/News/News')
+    await h.advance(61000)
+    await h.back()
+    expect(h.route()).toBe(CENTRE)
+    expect(buttonsOf(firstRow(h))).not.toContain('支付')
+    expect(buttonsOf(firstRow(h))).toContain('详情')
+  })
+
   it('an air payment with no answer says "服务异常，请稍后再试"', async () => {
     const h = await open(
       { ticketIndex: '6' },

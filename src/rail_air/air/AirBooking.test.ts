@@ -349,6 +349,16 @@ describe('passengers kept on the phone', () => {
     expect(h.storage.get('air_passengerList')).toBe('')
   })
 
+  it('the passenger and phone inputs take as long a text as an input usually does (140)', async () => {
+    const lengths = (h: Harness) =>
+      [...h.page().querySelectorAll('input')].map((i) => [i.placeholder, i.maxLength] as const)
+    const add = lengths(await openApp({ route: ADD }))
+    const order = lengths(await openOrder())
+    expect(add).toHaveLength(3)
+    for (const [placeholder, max] of [...add, ...order])
+      expect(max === -1 || max >= 140, placeholder).toBe(true)
+  })
+
   it('a new passenger is appended with the chosen texts and shows in the picker', async () => {
     useFakeTime()
     const h = await openApp({

@@ -215,6 +215,9 @@ describe('ticket change', () => {
 
   it('a row stores its train and opens the seat page with the change`s query', async () => {
     const h = await openApp({ route: CHANGE, query: changeQuery, user: VIP })
+    const marks = [...h.page().querySelectorAll('.train-row__no img')].map((i) => i.getAttribute('src'))
+    expect(marks).toHaveLength(h.page().querySelectorAll('.train-row').length)
+    for (const src of marks) expect(src).toContain('zed/travelAppImages/idcard2.png')
     await h.tap(/G1374/, h.page().querySelectorAll('.train-row')[1])
     expect(h.storage.get('trainDetails')).toMatchObject({ trainNo: 'G1374' })
     expect(h.openPages().at(-1)).toMatchObject({

@@ -98,8 +98,9 @@ describe('train search form', () => {
     expect(h.route()).toBe('pagesA/air_ticket/air_ticket')
   })
 
-  it('shows the notice as written', async () => {
+  it('shows the notice as written, under a header with the back arrow and no title', async () => {
     const h = await open({ route: FORM })
+    expect(h.page().querySelector('.train-header__title')?.textContent?.trim()).toBe('')
     expect(h.text()).toContain(
       '学生票可售日期为：6月1日-9月30日，12月1日-3月31 日，且只支持硬座/硬卧/二等座/无座，实际价格以占座 成功后票价为准。',
     )
@@ -231,9 +232,9 @@ describe('seat classes', () => {
   it('shows plenty, a count and none with the buttons each allows', async () => {
     const h = await details('D3102')
     expect(boxes(h)).toEqual([
-      '硬座 ￥100 2张 免单 订票',
-      '商务座 ￥780 5张 免单 订票',
-      '二等座 ￥150 有票 免单 订票',
+      '硬座 ￥100 2张 订票 免单',
+      '商务座 ￥780 5张 订票 免单',
+      '二等座 ￥150 有票 订票 免单',
       '一等座 ￥260 无票 抢票',
     ])
     await h.tap('抢票')
