@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config'
-import viteConfig from './vite.config'
+import viteConfig from './vite.config.ts'
 
 // the users' zone: the app's dates are the phone's local days
 process.env.TZ = 'Asia/Shanghai'
