@@ -56,7 +56,7 @@ async function fill(h: Harness, fields: Partial<Record<string, string>> = {}): P
     南昌市: '南昌市',
     ...fields,
   }
-  for (const [placeholder, value] of Object.entries(values)) await h.type(placeholder, value!)
+  for (const [placeholder, value] of Object.entries(values)) await h.type(placeholder, value)
 }
 
 const packetButton = (h: Harness) =>

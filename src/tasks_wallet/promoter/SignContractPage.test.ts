@@ -94,12 +94,18 @@ describe('contract signature', () => {
     expect(pen).toMatchObject({ color: '#000', width: 5, cap: 'round', join: 'round' })
   })
 
-  it.each([
+  it.each<[string, [Kind, number, number][]]>([
     ['nothing drawn', []],
-    ['a single tap', [['pointerdown', 10, 10] as const, ['pointerup', 10, 10] as const]],
+    [
+      'a single tap',
+      [
+        ['pointerdown', 10, 10],
+        ['pointerup', 10, 10],
+      ],
+    ],
   ])('saving with %s asks for a signature and uploads nothing', async (_, steps) => {
     const h = await open()
-    await touch(h, [...steps])
+    await touch(h, steps)
     await h.tap('保存签名')
     expect(h.toast()).toBe('你还没有进行签名，请签名!')
     await h.advance(2100)
