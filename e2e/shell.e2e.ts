@@ -91,6 +91,8 @@ describe('app shell', () => {
     'pagesA/addCard/addCard': 'pagesA/login/login',
     'pagesA/cashWithdrawal/cashWithdrawal': 'pagesA/login/login',
     'pagesB/qztx/qztx': 'pagesA/login/login',
+    'pagesB/Parttimeinterface/Parttimeinterface': 'pagesA/login/login',
+    'pagesB/Managers/Managers': 'pagesA/login/login',
   }
 
   it('opens every route of the table by deep link without a page error', async () => {

@@ -382,7 +382,7 @@ export const linesSeed = {
     ['吴**', '189****3357', 'vip'],
   ].map(([nick_name, mobile, kind], i) => ({ nick_name, mobile, kind, minutesAgo: 4 + i * 9 })),
   /** user ids with a red packet waiting */
-  redPacketUsers: [] as string[],
+  redPacketUsers: ['10001'] as string[],
   /** The sandbox's start: the getter runs when createSandbox copies the seed into a fresh state. */
   lineClock: {
     get startedAt(): number {

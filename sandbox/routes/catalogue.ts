@@ -309,7 +309,8 @@ export const catalogue: EndpointSet = {
 
     'task/checkHongBao': ({ state, params }) => {
       if (!params.user_id) return fail('用户不存在')
-      return ok({ data: state.redPacketUsers.includes(params.user_id) ? 1 : 0 })
+      const task = state.promoter.tasks[params.user_id] ?? { isTask: 0, checkTask: false }
+      return ok({ data: state.redPacketUsers.includes(params.user_id) ? 1 : 0, ...task })
     },
 
     queryMechFinish: ({ params }) =>

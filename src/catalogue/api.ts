@@ -9,7 +9,6 @@ import type {
   FavouriteReply,
   LineQueryReply,
   OpenGroupReply,
-  RedPacketReply,
   ReviewListReply,
   ReviewRating,
   VipUserListReply,
@@ -72,10 +71,6 @@ export const collectionDel = (id: Id, o?: CallOptions) =>
 /** The latest VIP registrations and store upgrades. */
 export const queryVipUserList = (page: number, row: number, o?: CallOptions) =>
   appService.get<VipUserListReply>('wechatOnsalesApp/queryVipUserList', { page, row }, o)
-
-/** Whether a red packet waits: `task_type` 0 for a member, 2 for any other user. */
-export const checkHongBao = (user_id: Id, task_type: 0 | 2, o?: CallOptions) =>
-  appService.get<RedPacketReply>('task/checkHongBao', { user_id, task_type }, o)
 
 /** The user's finished tasks; `user_id` is empty for a store account. */
 export const queryMechFinish = (user_id: Id, o?: CallOptions) =>

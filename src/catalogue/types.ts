@@ -105,9 +105,5 @@ export interface FavouriteReply extends ServiceReply {
 export interface VipUserListReply extends ServiceReply {
   data?: unknown[]
 }
-export interface RedPacketReply extends ServiceReply {
-  /** 0: no red packet waiting */
-  data?: Num
-}
 
 export type { DreamLineReply, DreamTourLine } from '@/common/dream'

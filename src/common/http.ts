@@ -26,7 +26,8 @@ export type ServiceName = 'app' | 'chain' | 'member'
 
 const FORM = 'application/x-www-form-urlencoded'
 
-function baseOf(service: ServiceName): string {
+/** The base address of a service, ending in "/". */
+export function baseOf(service: ServiceName): string {
   if (service === 'chain') return App.getAip2()
   if (service === 'member') return App.getAip3()
   return App.getAip()

@@ -304,7 +304,8 @@ describe('me tab: entries', () => {
     const pictures = h.page().querySelectorAll<HTMLElement>('.person__carousel-img')
     pictures[1].click()
     await h.flush()
-    expect(h.route()).toBe('pagesB/Parttimeinterface/Parttimeinterface')
+    // the part-time page opens, and hands the logged-out visitor to the login in its place
+    expect(h.stack()).toEqual(['pages/person/person', 'pagesA/login/login'])
   })
 
   it('"免单记录" with nobody logged in asks "请先登录" and logs in on confirm', async () => {
