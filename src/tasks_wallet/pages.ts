@@ -4,6 +4,5 @@ import { pages as tasks } from './tasks/pages'
 import { pages as wallet } from './wallet/pages'
 import { pages as promoter } from './promoter/pages'
 import { pages as earnings } from './earnings/pages'
-import { pages as rankings } from './rankings/pages'
 
-export const pages: PageLoaders = { ...tasks, ...wallet, ...promoter, ...earnings, ...rankings }
+export const pages: PageLoaders = { ...tasks, ...wallet, ...promoter, ...earnings }
