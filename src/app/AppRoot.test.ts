@@ -46,13 +46,13 @@ describe('root view', () => {
 
   it('shows a page still to be built with its title and query, and goes back with the arrow', async () => {
     const h = await openApp({
-      route: 'pagesA/free/free',
+      route: 'pagesA/goodsView/goodsView',
       query: { order_id: 'a&b' },
       below: ['pages/index/index'],
     })
     expect(h.text()).toContain('order_id')
     expect(h.text()).toContain('a&b')
-    expect(h.stack()).toEqual(['pages/index/index', 'pagesA/free/free'])
+    expect(h.stack()).toEqual(['pages/index/index', 'pagesA/goodsView/goodsView'])
     await h.tapSelector('.app-navbar__left')
     expect(h.stack()).toEqual(['pages/index/index'])
   })

@@ -54,11 +54,12 @@ export const loginDialogs = {
   }),
   dreamDetails: { kind: 'dialog', title: '途岚旅行', content: '还未登录，前往登录' },
   person: { kind: 'dialog', title: '请先登录' },
+  // the login's query in the campaigns' order: user_id, tjname, isFrom, tjphone
   campaign: (referrer: LoginReferrer): LoginGuardVariant => ({
     kind: 'dialog',
     title: '请先登录',
     showCancel: false,
-    referrer: { isFrom: 'love', ...referrer },
+    referrer: { user_id: referrer.user_id, tjname: referrer.tjname, isFrom: 'love', tjphone: referrer.tjphone },
   }),
   mall: {
     kind: 'dialog',

@@ -4,7 +4,6 @@ import { modal, toast } from '../prompter'
 import { downloadBlob, uploadForm } from '../request'
 import { get as stored } from '../storage'
 import { browserCanvas } from './canvas'
-import { browserQrCode } from './qrcode'
 import { isResourcePackage, NotSupported, PaymentCancelled, type Platform } from './types'
 import { browserViewQuery } from './view'
 
@@ -294,6 +293,9 @@ export function browserPlatform(): Platform {
     },
     view: browserViewQuery(),
     canvas,
-    qr: browserQrCode(canvas),
+    // the encoder and its drawing load with the first code
+    qr: {
+      draw: (text, settings) => import('./qrcode').then((m) => m.browserQrCode(canvas).draw(text, settings)),
+    },
   }
 }
