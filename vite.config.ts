@@ -3,7 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from 'unplugin-vue-components/resolvers'
-import { HOME_FIRST_PICTURES } from './src/catalogue/home-pictures'
+import { HOME_FIRST_PICTURES } from './src/catalogue/home-pictures.ts'
 
 /** The entry page of the app configuration: the address opens it when its hash names no page. */
 const ENTRY_PAGE = 'pages/index/index'
@@ -78,6 +78,7 @@ export default defineConfig(({ mode }) => ({
       '/tlw-app': 'http://127.0.0.1:8080',
       '/zed': 'http://127.0.0.1:8080',
       '/vkrapp': 'http://127.0.0.1:8080',
+      '/tiles': 'http://127.0.0.1:8080',
     },
   },
   // every asset is a hashed file of its own (cached for good), none is inlined into a script

@@ -83,8 +83,15 @@ describe('app shell', () => {
     expect(errors).toEqual([])
   })
 
-  // pages that, opened without a user, replace themselves by another page
-  const HANDS_OVER: Record<string, string> = { 'pagesC/wdtaskCenter/wdtaskCenter': 'pagesA/login/login' }
+  // pages that, opened without a user, replace themselves by another page or open the login
+  const HANDS_OVER: Record<string, string> = {
+    'pagesC/wdtaskCenter/wdtaskCenter': 'pagesA/login/login',
+    'pagesA/bj_wallet/bj_wallet': 'pagesA/login/login',
+    'pagesA/bankCard/bankCard': 'pagesA/login/login',
+    'pagesA/addCard/addCard': 'pagesA/login/login',
+    'pagesA/cashWithdrawal/cashWithdrawal': 'pagesA/login/login',
+    'pagesB/qztx/qztx': 'pagesA/login/login',
+  }
 
   it('opens every route of the table by deep link without a page error', async () => {
     const paths = await routePaths()

@@ -187,6 +187,48 @@ describe('pictures', () => {
     expect(alpha(photo).every((a) => a === 255)).toBe(true)
   })
 
+  it.each([
+    [
+      'ticked',
+      '/zed/travelAppImages/gouxuanblue.png',
+      'unticked',
+      '/zed/travelAppImages/gouxuan.png',
+      [48, 48],
+    ],
+    [
+      'favourite',
+      '/zed/travelAppImages/shouchangblue.png',
+      'not',
+      '/zed/travelAppImages/shouchang.png',
+      [48, 56],
+    ],
+    [
+      'a close mark',
+      '/zed/wechatAppImg/newph/deletex.png',
+      'a swap button',
+      '/zed/travelAppImages/shouye/huocyuan.png',
+      [48, 48],
+    ],
+  ])('%s and %s draw distinct marks, not landscapes', async (_a, on, _b, off, [x, y]) => {
+    const { app } = createSandbox()
+    const [one, other] = [(await picture(app, on)).png, (await picture(app, off)).png]
+    for (const png of [one, other]) expect([png.width, png.height]).toEqual([GLYPH.width, GLYPH.height])
+    const alphaAt = (png: PNG) => png.data[(y * png.width + x) * 4 + 3]
+    expect(alphaAt(one)).toBe(255)
+    expect(alphaAt(other)).toBe(0)
+  })
+
+  it('the pay logos differ in colour: WeChat green, Alipay blue', async () => {
+    const { app } = createSandbox()
+    const rgbAt = (png: PNG) => [
+      ...png.data.subarray((20 * png.width + 48) * 4, (20 * png.width + 48) * 4 + 3),
+    ]
+    const [r1, g1, b1] = rgbAt((await picture(app, '/zed/travelAppImages/wx.png')).png)
+    const [r2, g2, b2] = rgbAt((await picture(app, '/zed/travelAppImages/zhifubao.png')).png)
+    expect(g1).toBeGreaterThan(Math.max(r1, b1))
+    expect(b2).toBeGreaterThan(Math.max(r2, g2))
+  })
+
   it('serves the update packages as bytes, not pictures', async () => {
     const res = await call(createSandbox().app, '/zed/update/app.apk')
     expect(res.headers.get('content-type')).toBe('application/octet-stream')
@@ -227,5 +269,17 @@ describe('the built app', () => {
   it('says to build when there is no dist', async () => {
     const res = await call(createSandbox({}, { distDir: join(dist, 'none') }).app, '/h5/')
     expect(await res.text()).toContain('npm run build')
+  })
+})
+
+describe('map tiles', () => {
+  it('serves a 256 px tile under z/x/y.png and refuses what names no tile', async () => {
+    const { app } = createSandbox()
+    const res = await call(app, '/tiles/16/53524/27518.png')
+    expect(res.headers.get('content-type')).toBe('image/png')
+    const png = PNG.sync.read(Buffer.from(await res.arrayBuffer()))
+    expect([png.width, png.height]).toEqual([256, 256])
+    for (const path of ['/tiles/2/4/0.png', '/tiles/1/0/x.png', '/tiles/30/0/0.png'])
+      expect((await call(app, path)).status).toBe(404)
   })
 })

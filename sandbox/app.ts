@@ -5,7 +5,9 @@ import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { defaultSeed, type SandboxSeed, type SandboxState } from './data'
 import { placeholderPng } from './pictures'
+import { tilePng } from './tiles'
 import { endpointSets } from './routes'
+import { cardBinAnswer } from './routes/wallet'
 import { SERVICE_NAMES, type EndpointSet, type Handler, type ServiceName } from './services'
 import { distFile } from './static'
 
@@ -154,7 +156,20 @@ export function createSandbox(
   app.get('/zed/*', (c) => picture(c.req.path))
   app.get('/down', (c) => c.redirect('/down/'))
   app.get('/down/', (c) => c.html(DOWNLOAD_PAGE))
+  // stand-in for the outside card-BIN lookup
+  app.get('/cardbin/validateAndCacheCardInfo.json', (c) =>
+    c.json(cardBinAnswer(state, c.req.query('cardNo') ?? '')),
+  )
   app.get('/vkrapp/*', (c) => picture(c.req.path))
+  app.get('/tiles/:z/:x/:file', (c) => {
+    const y = /^(\d+)\.png$/.exec(c.req.param('file'))?.[1]
+    const tile =
+      y === undefined ? null : tilePng(Number(c.req.param('z')), Number(c.req.param('x')), Number(y))
+    if (!tile) return c.notFound()
+    return new Response(new Uint8Array(tile), {
+      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' },
+    })
+  })
 
   app.get('/', (c) => c.redirect('/h5/'))
   app.get('/h5', (c) => c.redirect('/h5/'))

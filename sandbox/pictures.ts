@@ -33,13 +33,38 @@ function mix(a: Rgb, b: Rgb, t: number): Rgb {
 }
 
 /**
- * Whether a picture path names an icon: a file name word `icon…`/`ico…`, `dian`, `hot` or
+ * The app's named marks, by file name, drawn so that each state reads at a glance: ticked and
+ * unticked, favourite on and off, close marks, the pay logos, the swap buttons, the position pin.
+ */
+type Mark = 'tick' | 'untick' | 'heart' | 'heartOff' | 'cross' | 'swap' | 'pin' | 'wechat' | 'alipay'
+const MARKS: Record<string, { mark: Mark; colour: Rgb }> = {
+  'gouxuanblue.png': { mark: 'tick', colour: [13, 146, 212] },
+  'dui.png': { mark: 'tick', colour: [7, 193, 96] },
+  'gouxuan.png': { mark: 'untick', colour: [170, 170, 170] },
+  'shouchangblue.png': { mark: 'heart', colour: [13, 146, 212] },
+  'shouchang.png': { mark: 'heartOff', colour: [150, 150, 150] },
+  'deletex.png': { mark: 'cross', colour: [150, 150, 150] },
+  'delete.png': { mark: 'cross', colour: [150, 150, 150] },
+  'icon_delete.png': { mark: 'cross', colour: [150, 150, 150] },
+  'cancel.png': { mark: 'cross', colour: [255, 255, 255] },
+  'huocyuan.png': { mark: 'swap', colour: [13, 146, 212] },
+  'feij.png': { mark: 'swap', colour: [13, 146, 212] },
+  'address.png': { mark: 'pin', colour: [230, 67, 64] },
+  'wx.png': { mark: 'wechat', colour: [7, 193, 96] },
+  'zhifubao.png': { mark: 'alipay', colour: [22, 119, 255] },
+}
+
+const markOf = (path: string) => MARKS[(path.split('/').at(-1) ?? '').toLowerCase()]
+
+/**
+ * Whether a picture path names an icon: one of the named marks, a file name word `icon…`/`ico…`, `dian`, `hot` or a file name word `icon…`/`ico…`, `dian`, `hot` or
  * `logo`, a PNG named by at most three digits (the channel icons 001…008; a numbered JPEG is a
  * photo), or anything under `tabBar`.
  */
 export function isIconPath(path: string): boolean {
   const parts = path.split('/')
   if (parts.some((p) => p.toLowerCase() === 'tabbar')) return true
+  if (markOf(path)) return true
   const file = parts.at(-1) ?? ''
   if (/^\d{1,3}\.png$/i.test(file)) return true
   const name = file.replace(/\.[^.]*$/, '')
@@ -183,12 +208,93 @@ function glyph(shape: Shape, colour: Rgb, mark: number): Buffer {
   return encode(png)
 }
 
+/** A named mark: its signed distance field, drawn in its colour with white details. */
+function markPng(mark: Mark, colour: Rgb): Buffer {
+  const { width: W, height: H } = GLYPH
+  const c = W / 2
+  const white: Rgb = [255, 255, 255]
+  const png = new PNG({ width: W, height: H })
+  const heart = (px: number, py: number) => {
+    // two discs over a triangle whose tip points down
+    const l = Math.hypot(px - 35, py - 38) - 17
+    const r = Math.hypot(px - 61, py - 38) - 17
+    const edges = Math.min(
+      segment(px, py, 19, 44, 77, 44),
+      segment(px, py, 77, 44, 48, 80),
+      segment(px, py, 48, 80, 19, 44),
+    )
+    const inside = py >= 44 && py <= 80 && Math.abs(px - 48) <= ((80 - py) / 36) * 29
+    return Math.min(l, r, inside ? -edges : edges)
+  }
+  for (let y = 0; y < H; y++) {
+    for (let x = 0; x < W; x++) {
+      const px = x + 0.5
+      const py = y + 0.5
+      const dc = Math.hypot(px - c, py - c)
+      let ink = colour
+      let a = 0
+      switch (mark) {
+        case 'tick':
+        case 'wechat':
+        case 'alipay': {
+          a = cover(dc - 40)
+          const detail =
+            mark === 'tick'
+              ? Math.min(segment(px, py, 28, 50, 42, 64), segment(px, py, 42, 64, 70, 34)) - 6
+              : mark === 'wechat'
+                ? Math.min(
+                    Math.hypot((px - 42) / 1.25, py - 44) - 14,
+                    Math.hypot((px - 58) / 1.25, py - 56) - 12,
+                  )
+                : Math.min(
+                    segment(px, py, 30, 36, 66, 36),
+                    segment(px, py, 48, 26, 48, 70),
+                    segment(px, py, 30, 54, 66, 54),
+                  ) - 4
+          if (a > 0) ink = mix(colour, white, cover(detail))
+          break
+        }
+        case 'untick':
+          a = cover(Math.abs(dc - 36) - 4)
+          break
+        case 'heart':
+          a = cover(heart(px, py))
+          break
+        case 'heartOff':
+          a = cover(Math.abs(heart(px, py)) - 4)
+          break
+        case 'cross':
+          a = cover(Math.min(segment(px, py, 24, 24, 72, 72), segment(px, py, 72, 24, 24, 72)) - 6)
+          break
+        case 'swap': {
+          const top = Math.min(segment(px, py, 18, 34, 78, 34), segment(px, py, 78, 34, 64, 20)) - 5
+          const low = Math.min(segment(px, py, 18, 62, 78, 62), segment(px, py, 18, 62, 32, 76)) - 5
+          a = cover(Math.min(top, low))
+          break
+        }
+        case 'pin': {
+          const head = Math.hypot(px - c, py - 36) - 26
+          const inV = py >= 36 && py <= 92 && Math.abs(px - c) <= ((92 - py) / 56) * 22
+          a = cover(Math.min(head, inV ? -1 : 1))
+          if (a > 0) ink = mix(colour, white, cover(Math.hypot(px - c, py - 36) - 10))
+          break
+        }
+      }
+      put(png, x, y, ink, Math.round(a * 255))
+    }
+  }
+  return encode(png)
+}
+
 export function placeholderPng(path: string): Buffer {
   const hit = cache.get(path)
   if (hit) return hit
   const h = hash(path)
+  const named = markOf(path)
   let file: Buffer
-  if (isIconPath(path)) {
+  if (named) {
+    file = markPng(named.mark, named.colour)
+  } else if (isIconPath(path)) {
     const shape = glyphShape(path, h)
     file = glyph(shape, glyphColour(path, shape, h), (h >>> 9) % 3)
   } else {

@@ -10,6 +10,8 @@ import { precompress } from './static'
 export interface StartOptions {
   /** 0 picks a free port; default 8080. */
   port?: number
+  /** The address to listen on; default 127.0.0.1 (this machine only), 0.0.0.0 for the local network. */
+  hostname?: string
   distDir?: string
   seed?: Partial<SandboxSeed>
 }
@@ -39,7 +41,7 @@ export function startServer(options: StartOptions = {}): Promise<RunningSandbox>
   void precompress(options.distDir ?? DEFAULT_DIST_DIR)
   return new Promise((resolve, reject) => {
     const server = serve(
-      { fetch: host.fetch, port: options.port ?? 8080, hostname: '127.0.0.1' },
+      { fetch: host.fetch, port: options.port ?? 8080, hostname: options.hostname ?? '127.0.0.1' },
       (info: AddressInfo) => {
         const origin = `http://127.0.0.1:${info.port}`
         resolve({

@@ -35,6 +35,8 @@ export interface SandboxLineOrder {
   backIn: number
   /** placed, hours before the start */
   placedAgo: number
+  /** the time from which the supplier has confirmed an order placed here */
+  confirmAt?: number
   group_id: string
   group_num: string
   city_name: string

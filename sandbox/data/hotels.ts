@@ -136,7 +136,6 @@ export interface SpecialHotelOrderSeed {
 }
 
 const FACILITY_SETS = ['1,14,17,5', '2,6,11', '1,5,9,13,15', '3,18', '', '1,99,16', '4,7,12,14']
-const STREETS = ['红谷中大道', '八一大道', '丰和中大道', '象山北路', '庐山南大道', '赣江北大道', '井冈山大道']
 const BRANDS = ['锦程', '悦居', '江景', '云栖', '城市花园', '滨江', '君澜', '雅致', '格林', '和颐']
 
 interface CitySpot {
@@ -145,14 +144,49 @@ interface CitySpot {
   lat: number
   lng: number
   count: number
+  /** the city's telephone area code and some of its streets */
+  area: string
+  streets: string[]
 }
 
 // 南昌 fills two pages and a bit; 宜春 (0507) has no hotels
 const CITIES: CitySpot[] = [
-  { code: '0501', name: '南昌', lat: 28.6829, lng: 115.8582, count: 14 },
-  { code: '1501', name: '福州', lat: 26.0745, lng: 119.2965, count: 6 },
-  { code: '0101', name: '北京', lat: 39.9042, lng: 116.4074, count: 3 },
-  { code: '0502', name: '九江', lat: 29.705, lng: 116.0019, count: 3 },
+  {
+    code: '0501',
+    name: '南昌',
+    lat: 28.6829,
+    lng: 115.8582,
+    count: 14,
+    area: '0791',
+    streets: ['红谷中大道', '八一大道', '丰和中大道', '象山北路', '庐山南大道', '赣江北大道', '井冈山大道'],
+  },
+  {
+    code: '1501',
+    name: '福州',
+    lat: 26.0745,
+    lng: 119.2965,
+    count: 6,
+    area: '0591',
+    streets: ['五四路', '八一七北路', '杨桥中路', '华林路', '湖东路', '工业路'],
+  },
+  {
+    code: '0101',
+    name: '北京',
+    lat: 39.9042,
+    lng: 116.4074,
+    count: 3,
+    area: '010',
+    streets: ['长安街', '王府井大街', '建国门外大街'],
+  },
+  {
+    code: '0502',
+    name: '九江',
+    lat: 29.705,
+    lng: 116.0019,
+    count: 3,
+    area: '0792',
+    streets: ['浔阳路', '长虹大道', '十里大道'],
+  },
 ]
 
 function plans(hotelNo: number, roomNo: number, base: number): RatePlanSeed[] {
@@ -224,8 +258,8 @@ for (const city of CITIES) {
         ThumbNailUrl: `zed/hotel/${no}/thumb.jpg`,
         Latitude: Number((city.lat + ((i % 5) - 2) * 0.012).toFixed(6)),
         Longitude: Number((city.lng + (Math.floor(i / 5) - 1) * 0.015).toFixed(6)),
-        Address: `${city.name}市${STREETS[i % STREETS.length]}${100 + i * 17}号`,
-        Phone: `0791-86${String(100000 + no * 731).slice(-6)}`,
+        Address: `${city.name}市${city.streets[i % city.streets.length]}${100 + i * 17}号`,
+        Phone: `${city.area}-86${String(100000 + no * 731).slice(-6)}`,
         CityName: city.name,
       },
       Rooms: rooms,

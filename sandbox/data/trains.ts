@@ -45,13 +45,13 @@ const timetable: TrainSeed[] = [
     ],
   },
   {
-    // its first class carries no price: hidden from the list, counted in its total
+    // its second class is sold out
     trainNo: 'G488',
     fromTime: '12:05',
     toTime: '16:40',
     runTimeSpan: 275,
     tickets: [
-      ['O', { seatName: '二等座', price: 0, seats: 0 }],
+      ['O', { seatName: '二等座', price: 220, seats: 0 }],
       ['M', { seatName: '一等座', price: 310, seats: 8 }],
     ],
   },

@@ -90,6 +90,8 @@ const users: SandboxUser[] = [
     nick_name: '小红',
     user_name: '李小红',
     integral: 120,
+    // a full-time promoter's wage
+    qz_monery: 80,
     presenter_id: 10001,
   },
   {

@@ -34,8 +34,7 @@ const FLIGHTS = [
   { no: 'MU5171', at: [7, 35], minutes: 145, plane: '空客320', meal: 1, jet: ['T2', 'T3'] },
   { no: 'CA1508', at: [10, 20], minutes: 150, plane: '波音737', meal: 0, jet: ['T2', 'T3'] },
   { no: 'HU7866', at: [14, 5], minutes: 155, plane: '波音787', meal: 1, jet: ['T1', 'T2'] },
-  // lands at an airport the table lacks
-  { no: 'GJ8801', at: [18, 40], minutes: 130, plane: '空客319', meal: 0, jet: ['T2', ''], arr: 'QQZ' },
+  { no: 'GJ8801', at: [18, 40], minutes: 130, plane: '空客319', meal: 0, jet: ['T2', 'T3'] },
   // lands after midnight
   { no: 'ZH9902', at: [23, 10], minutes: 145, plane: '空客321', meal: 0, jet: ['T2', 'T1'] },
 ]
@@ -83,7 +82,7 @@ function searchFlights(state: SandboxState, p: Record<string, string>): unknown 
       return {
         flightNo: f.no,
         depCode: dep,
-        arrCode: f.arr ?? arr,
+        arrCode: arr,
         depTime: hm(depAt),
         arrTime: hm(arrAt),
         basePrics: fares.length ? Math.min(...fares) : '',

@@ -4,7 +4,7 @@ import type { SandboxState } from '../data'
 import type { SandboxLineOrder } from '../data/booking'
 import type { LineSeed } from '../data/lines'
 import { fail, ok, type EndpointSet } from '../services'
-import { at, dateTime, day, find, groups, product } from './catalogue'
+import { at, dateTime, day, daysFromStart, find, groups, hoursAgo, product } from './catalogue'
 import { isPaid, preparePayment } from './shell'
 
 const KIND_NAMES: Record<string, string> = { 周边: '周边游', 国内: '国内游', 境外: '出境游' }
@@ -15,18 +15,30 @@ interface GroupRecord extends Record<string, unknown> {
   surplus_people: number
 }
 
-/** The line's groups with the places booked here taken off. */
+/** The line's groups (the places booked here are taken off already). */
 function bookableGroups(state: SandboxState, l: LineSeed): GroupRecord[] {
   return groups(state, l).map((g) => {
-    const id = String(g.id)
-    const left = Math.max(0, Number(g.surplus_people) - (state.booking.bookedSeats[id] ?? 0))
-    return { ...g, id, price: Number(g.price), surplus_people: left, onsales_slots: Math.min(5, left) }
+    const left = Number(g.surplus_people)
+    return {
+      ...g,
+      id: String(g.id),
+      price: Number(g.price),
+      surplus_people: left,
+      onsales_slots: Math.min(5, left),
+    }
   })
+}
+
+/** A `YYYY-MM-DD hh:mm:ss` text of local time as a time. */
+function localTime(t: unknown): number {
+  const [y, mo, d, h, mi, s] = (String(t).match(/\d+/g) ?? []).map(Number)
+  return new Date(y, mo - 1, d, h || 0, mi || 0, s || 0).getTime()
 }
 
 function lineWithGroups(state: SandboxState, l: LineSeed, groupId: string): Record<string, unknown> {
   const base = product(state, l)
-  const gs = bookableGroups(state, l)
+  // groups whose sale has ended are no longer offered
+  const gs = bookableGroups(state, l).filter((g) => localTime(g.end_date) >= Date.now())
   const chosen = groupId ? gs.find((g) => g.id === groupId) : undefined
   return {
     ...base,
@@ -81,6 +93,7 @@ function createOrder(state: SandboxState, body: OrderBody, order_type: 1 | 2): S
   if (!l) return '线路不存在'
   const g = bookableGroups(state, l).find((x) => x.id === text(body.group?.group_id))
   if (!g) return '团期不存在'
+  if (localTime(g.end_date) < Date.now()) return '该团期已截止报名'
   const places = Number(body.order.order_slots)
   if (!Number.isInteger(places) || places < 1 || places !== body.customer.length) return '出行人数有误'
   if (places > g.surplus_people) return '余位不足'
@@ -89,9 +102,7 @@ function createOrder(state: SandboxState, body: OrderBody, order_type: 1 | 2): S
     const user = state.accounts.users.find((u) => u.user_id === owner.owner)
     if (!user || user.isvip !== 1) return '您还不是会员，无法使用线路券'
   }
-  const sendIn = Math.round(
-    (Date.parse(`${String(g.send_date)}T00:00:00`) - at(state, 0).getTime()) / 86400000,
-  )
+  const sendIn = daysFromStart(state, String(g.send_date))
   const order: SandboxLineOrder = {
     id: state.booking.nextOrderId++,
     ...owner,
@@ -106,7 +117,8 @@ function createOrder(state: SandboxState, body: OrderBody, order_type: 1 | 2): S
     insuranc_price: Number(body.order.insuranc_price) || 0,
     sendIn,
     backIn: sendIn + l.day - 1,
-    placedAgo: 0,
+    placedAgo: hoursAgo(state),
+    confirmAt: Date.now() + CONFIRM_AFTER_MS,
     group_id: g.id,
     group_num: text(body.order.group_num),
     city_name: l.cityname,
@@ -152,7 +164,18 @@ function listRow(state: SandboxState, o: SandboxLineOrder): Record<string, unkno
   }
 }
 
+/** How long the supplier takes to confirm an order placed here. */
+export const CONFIRM_AFTER_MS = 5000
+
+/** Confirms, as the supplier would, the orders placed here whose confirmation is due. */
+function confirmDue(state: SandboxState): void {
+  for (const o of state.booking.orders) {
+    if (o.is_confirm === 0 && o.confirmAt !== undefined && o.confirmAt <= Date.now()) o.is_confirm = 1
+  }
+}
+
 function orderById(state: SandboxState, id: string): SandboxLineOrder | undefined {
+  confirmDue(state)
   return state.booking.orders.find((o) => String(o.id) === id)
 }
 
@@ -180,7 +203,18 @@ export const booking: EndpointSet = {
 
     'wechatApp/queryInsurancList': ({ state, params }) => {
       const price = state.booking.insurancePlans[params.baoType ?? '']?.[params.baoSelect ?? '']
-      return ok({ insurancList: price === undefined ? [] : [{ id: `INS${params.baoType ?? ''}-${params.baoSelect ?? ''}`, sprice: price, name: '旅游意外险' }] })
+      return ok({
+        insurancList:
+          price === undefined
+            ? []
+            : [
+                {
+                  id: `INS${params.baoType ?? ''}-${params.baoSelect ?? ''}`,
+                  sprice: price,
+                  name: '旅游意外险',
+                },
+              ],
+      })
     },
 
     'app/index/saveOrder': ({ state, body }) => {
@@ -214,6 +248,7 @@ export const booking: EndpointSet = {
     'wechatApp/queryTLLineOrderList': ({ state, params }) => {
       const owner = params.user_id || params.store_id
       if (!owner) return fail('用户不存在')
+      confirmDue(state)
       const rows = state.booking.orders
         .filter((o) => String(o.owner) === owner)
         .filter((o) => !params.state || String(stateOf(state, o)) === params.state)

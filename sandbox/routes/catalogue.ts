@@ -11,6 +11,17 @@ export const dateTime = (d: Date) =>
 export const at = (state: SandboxState, seconds: number) =>
   new Date(state.lineClock.startedAt + seconds * 1000)
 
+/** Calendar days from the start's day to a `YYYY-MM-DD` day: `day(at(state, n * 86400))` gives it back. */
+export function daysFromStart(state: SandboxState, dayText: string): number {
+  const start = at(state, 0)
+  const [y, m, d] = dayText.slice(0, 10).split('-').map(Number)
+  const from = Date.UTC(start.getFullYear(), start.getMonth(), start.getDate())
+  return Math.round((Date.UTC(y, m - 1, d) - from) / 86400000)
+}
+
+/** The hours from the start until now, as the orders placed here count them (negative: after the start). */
+export const hoursAgo = (state: SandboxState) => (state.lineClock.startedAt - Date.now()) / 3600000
+
 export function product(state: SandboxState, l: LineSeed): Record<string, unknown> {
   const send = at(state, l.sendIn * 86400)
   return {
@@ -112,7 +123,11 @@ export function groups(state: SandboxState, l: LineSeed): Record<string, unknown
       end_date: dateTime(end),
       price,
       vip_price: member ? l.vip_price + (step % 4) * 50 + (g.extra ?? 0) : 0,
-      surplus_people: Math.max(0, l.surplus_people - (step % 5)),
+      // the places booked here are taken off
+      surplus_people: Math.max(
+        0,
+        l.surplus_people - (step % 5) - (state.booking.bookedSeats[`${l.id}-G${n + 1}`] ?? 0),
+      ),
       fixed_people: 30,
       city_name: g.city ?? l.cityname,
       city_id: g.city ? 360400 : 360100,

@@ -5,7 +5,7 @@ import type { SandboxState } from '../data'
 import { seedRegion, type DreamExtraLine, type SandboxDreamOrder } from '../data/dream'
 import type { DreamLineSeed } from '../data/lines'
 import { fail, ok, type EndpointSet } from '../services'
-import { at, dateTime, day } from './catalogue'
+import { at, dateTime, day, daysFromStart, hoursAgo } from './catalogue'
 import { isPaid, preparePayment } from './shell'
 
 type Line = DreamLineSeed & { region: string }
@@ -323,10 +323,13 @@ export const dream: EndpointSet = {
       if (customers.length === 0) return fail('请填写游客信息')
       const half = Number(b.order.is_half)
       const monery = Number(b.order.monery) || 0
-      const id = state.dream.nextOrderId++
-      const sendIn = Math.round(
-        (new Date(String(group.send_date)).getTime() - at(state, 0).getTime()) / 86400000,
+      // the coupon is the server's own: its value as kept here, not as the form sent it
+      const coupon = (state.dream.coupons[String(user.user_id)] ?? []).find(
+        (c) => b.order?.coupon_id != null && String(c.id) === text(b.order.coupon_id),
       )
+      const due = Math.max(0, monery - (Number(coupon?.money) || 0))
+      const id = state.dream.nextOrderId++
+      const sendIn = daysFromStart(state, String(group.send_date))
       state.dream.orders.unshift({
         id,
         user_id: user.user_id,
@@ -339,12 +342,12 @@ export const dream: EndpointSet = {
         is_expire: 0,
         monery,
         bargain_monery: monery,
-        pay_monery: half === 2 ? monery : half === 1 ? monery / 2 : 0,
+        pay_monery: half === 2 ? due : half === 1 ? due / 2 : 0,
         bargainCount: 0,
         totalCount: 10,
         endIn: 3 * 86400,
         sendIn,
-        placedAgo: 0,
+        placedAgo: hoursAgo(state),
         customers,
       })
       return ok({ order_id: id }, '下单成功')

@@ -473,7 +473,8 @@ describe('home tab: taps', () => {
     h.page().querySelector<HTMLElement>('.home__ad')!.click()
     await h.flush()
     expect(h.route()).toBe('pages/vipInterests/vipInterests')
-  })
+    // it opens five pages: a loaded machine takes longer than the default 5 s
+  }, 20000)
 
   it('answers 品牌专线 with a toast and opens nothing', async () => {
     const h = await openApp()

@@ -15,6 +15,8 @@ export interface AppState {
   gps: string
   latitude: string
   longitude: string
+  /** set once `latitude`/`longitude` came from the location service (else they are the defaults) */
+  located?: boolean
   cityObj: null
   version: string
   version_big: string
@@ -47,5 +49,5 @@ export const App = reactive({
 
 /** Back to the members of a fresh start (tests). */
 export function resetApp(): void {
-  Object.assign(App, initial())
+  Object.assign(App, initial(), { located: undefined })
 }

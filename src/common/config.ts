@@ -36,7 +36,8 @@ export const settings = {
   /** The partner travel site's main address and the address of its train web app. */
   partnerTravelSite: setting('PARTNER_TRAVEL_SITE', 'https://m.example.com'),
   partnerTrainSite: setting('PARTNER_TRAIN_SITE', 'https://train.example.com'),
-  cardBinLookup: setting('CARD_BIN_LOOKUP', 'https://ccdcapi.example.com/validateAndCacheCardInfo.json'),
+  /** The card-BIN lookup (`validateAndCacheCardInfo.json`); the server host's stand-in by default. */
+  cardBinLookup: setting('CARD_BIN_LOOKUP', `${serverOrigin}/cardbin/validateAndCacheCardInfo.json`),
   couponService: setting('COUPON_SERVICE', 'https://coupon.example.com/'),
   flightApi: setting('FLIGHT_API', `${serverOrigin}/flight/`),
   /** Origins whose pages an in-app web view may show, joined by ","; the server's by default. */

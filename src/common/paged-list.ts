@@ -61,6 +61,8 @@ export interface PagedListRule {
   endDuration?: number
   /** show the end text at once when the page that ends the list arrives, too */
   announceEnd?: boolean
+  /** a first page without rows leaves the shown cards (a restart with `clear` has emptied them already) */
+  emptyKeeps?: boolean
   /** the loading indicator while a first page, and while a further page, is asked ('' one without text) */
   loading?: { first?: string; next?: string }
 }
@@ -211,7 +213,8 @@ export function usePagedList<Row, Item = Row>(options: PagedListOptions<Row, Ite
       const seen = new Set(items.value.map(key))
       cards = cards.filter((c) => !seen.has(key(c)))
     }
-    items.value = first ? cards : [...items.value, ...cards]
+    if (!first) items.value = [...items.value, ...cards]
+    else if (cards.length || !rule.emptyKeeps) items.value = cards
     answered.value = true
     firstPending = false
     const ended = ends(answer.rows.length, first, answer.total)

@@ -146,23 +146,29 @@ export interface CodeButton {
 export function useCodeButton(variant: CodeButtonVariant, options: CodeButtonOptions): CodeButton {
   const c = counterOf(variant.kind)
 
-  async function run(phone: string): Promise<void> {
-    if (!c.state.is_show) return
+  /** The checks made on the phone before anything is sent; a tap they refuse starts no throttle. */
+  function accepted(phone: string): boolean {
+    if (!c.state.is_show) return false
     if (variant.firstToast !== null) {
       toast('验证码10分钟之内只能获取3次,请谨慎操作！', { icon: 'none', duration: variant.firstToast })
     }
     if (!phone) {
       toast('请输入手机号码', { icon: 'none', duration: 2000 })
-      return
+      return false
     }
     if (!variant.phonePattern.test(phone)) {
       toast(variant.phoneMessage, { icon: 'none', duration: variant.phoneMessageDuration })
-      return
+      return false
     }
     if (options.consent && !options.consent.given()) {
       toast(options.consent.message, { icon: 'none' })
-      return
+      return false
     }
+    return true
+  }
+
+  async function run(phone: string): Promise<void> {
+    if (!c.state.is_show) return
     if (variant.startWhen === 'beforeSend') resendCountdown(variant.kind)
     const res = await options.send(phone)
     const reply = res.data
@@ -184,10 +190,13 @@ export function useCodeButton(variant: CodeButtonVariant, options: CodeButtonOpt
     }
   }
 
-  const tap = (phone: string): void => void run(phone)
+  const send = (phone: string): void => void run(phone)
+  const throttled = variant.throttle === null ? send : throttle(send, variant.throttle)
   return {
     is_show: computed(() => c.state.is_show),
     last_time: computed(() => c.state.last_time),
-    toCode: variant.throttle === null ? tap : throttle(tap, variant.throttle),
+    toCode: (phone: string) => {
+      if (accepted(phone)) throttled(phone)
+    },
   }
 }

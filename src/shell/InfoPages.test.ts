@@ -54,26 +54,24 @@ describe('log page', () => {
 })
 
 describe('map page', () => {
-  it('puts the marker at the centre and opens the position in the platform map', async () => {
+  it('draws a map of the window`s height at the position, its tiles from the setting, one marker', async () => {
     const h = await openApp({ route: 'pagesB/map/map', query: { latitude: '28.68', longitude: '115.85' } })
     const map = h.page().querySelector<HTMLElement>('.map')!
     expect(map.style.height).toBe('812px')
-    const marker = h.page().querySelector<HTMLImageElement>('.map__marker')!
-    expect(marker.src).toContain('address')
-    expect(h.text()).toContain('28.680000, 115.850000')
-    await h.tap('在地图中打开')
-    expect(h.platform.callsOf('location', 'openLocation')[0].args[0]).toEqual({
-      latitude: 28.68,
-      longitude: 115.85,
-    })
+    const markers = h.page().querySelectorAll<HTMLImageElement>('.leaflet-marker-icon')
+    expect(markers).toHaveLength(1)
+    expect(markers[0].src).toContain('address')
+    const tiles = [...h.page().querySelectorAll<HTMLImageElement>('.leaflet-tile')].map((t) => t.src)
+    expect(tiles.length).toBeGreaterThan(0)
+    expect(tiles[0]).toMatch(/\/tiles\/16\/\d+\/\d+\.png$/)
   })
 
   it.each([[{}], [{ latitude: 'abc', longitude: '1' }], [{ latitude: '95', longitude: '10' }]])(
-    'without a usable position %j shows that, and opens nothing',
+    'without a usable position %j says so in place of a map',
     async (query) => {
       const h = await openApp({ route: 'pagesB/map/map', query })
-      expect(h.text()).toContain('位置信息有误')
-      expect(h.page().querySelector('.map__marker')).toBeNull()
+      expect(h.text()).toContain('位置信息有误，无法显示地图')
+      expect(h.page().querySelector('.leaflet-container')).toBeNull()
     },
   )
 })

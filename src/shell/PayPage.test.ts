@@ -172,4 +172,31 @@ describe('pay page: after a membership purchase', () => {
     expect(h.toast()).toBe('请重新登录更新会员信息')
     expect(h.storage.get('payResult')).toBe(1)
   })
+
+  it.each([
+    ['succeeded', true],
+    ['failed', false],
+  ])('a payment that %s after its page closed still does its follow-ups', async (_, paid) => {
+    let settle: (ok: boolean) => void = () => undefined
+    const h = await openPay(
+      { is_blue: '1', orderId: '88', isScenic: '1', couponid: 'C7', money: '30', ticket: '1' },
+      {
+        platform: (s) =>
+          (s.payment.requestPayment = () =>
+            new Promise<void>((resolve, reject) => {
+              settle = (ok) => (ok ? resolve() : reject(new PaymentCancelled()))
+            })),
+      },
+    )
+    await h.tap('立即支付')
+    await h.back()
+    expect(h.route()).toBe('pages/index/index')
+    settle(paid)
+    await h.flush()
+    expect(h.storage.get('payResult')).toBe(paid ? 1 : '')
+    expect(h.sent('app/insure/order').map((r) => r.query)).toEqual(paid ? [{ order_id: '88' }] : [])
+    expect(h.sent('app/scenery/payCancel').length).toBe(paid ? 0 : 1)
+    expect(h.modal()).toBeNull()
+    expect(h.text()).not.toContain('立即免单')
+  })
 })

@@ -152,13 +152,14 @@ describe('SMS-code button', () => {
     expect(h.sent('getDyzm')).toHaveLength(0)
   })
 
-  it('any 11 digits beginning with 1 pass; the warning toast shows first; consent is required', async () => {
+  it('any 11 digits beginning with 1 pass; the warning toast shows first; consent is required, and a refused tap throttles nothing', async () => {
     const h = await openRegister()
     await h.type('请输入手机号', '10000000000')
     await h.tap('获取验证码')
     expect(h.toast()).toBe('请阅读并同意途岚网隐私政策')
     expect(h.sent('getDyzm')).toHaveLength(0)
-    await h.advance(3001)
+    // a refused tap starts no throttle: the tap right after consenting is sent
+    await h.advance(500)
     await consent(h)
     await h.tap('获取验证码')
     expect(h.sent('getDyzm')).toHaveLength(1)

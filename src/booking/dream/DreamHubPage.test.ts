@@ -92,6 +92,17 @@ describe('dream-tour hub', { timeout: 20000 }, () => {
     expect(cards(h)).toHaveLength(11)
   })
 
+  it('"0元免费游" answered by a first page without rows keeps the cards and says "没有更多了"', async () => {
+    const h = await open()
+    expect(cards(h).length).toBeGreaterThan(0)
+    const shown = cards(h).length
+    h.override(LINES, { answer: { code: 1, data: [] } })
+    await h.tap('0元免费游')
+    expect(pagesAsked(h).at(-1)).toBe(1)
+    expect(h.toast()).toBe('没有更多了')
+    expect(cards(h)).toHaveLength(shown)
+  })
+
   it('a bottom reach while a page loads asks nothing', async () => {
     const h = await open()
     h.override(LINES, { silence: true })

@@ -17,7 +17,7 @@ const line = (fields: Record<string, unknown> = {}) => ({
         supplier_id: 7,
         type_name: '周边游',
         day: 3,
-        groups: [{ id: 'L0032-G1', price: 300, send_date: '2027-01-09', onsales_slots: 4 }],
+        groups: [{ id: 'L0032-G2', price: 300, send_date: '2027-01-09', onsales_slots: 4 }],
         ...fields,
       },
     ],
@@ -138,7 +138,7 @@ describe('join-a-group order form', () => {
       { name: '李四', idcard: '123', mobile: '2', customer_type: '1', user_id: '10001', store_id: '' },
     ])
     expect(body.group).toEqual({
-      group_id: 'L0032-G1',
+      group_id: 'L0032-G2',
       num: 2,
       supplier_id: 7,
       user_id: 10001,

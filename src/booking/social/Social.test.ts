@@ -65,6 +65,18 @@ describe('social theme page', () => {
     })
     expect(h.text()).toContain('~没有更多了~')
   })
+
+  it('the banner`s dots are dim white, the current one white', async () => {
+    const h = await openApp({ route: THEMES })
+    const swipe = h.page().querySelector<HTMLElement>('.social__banner')!
+    // the library colours the current dot with `indicator-color`, the others with its variable
+    const props = (swipe as unknown as { __vueParentComponent: { props: Record<string, unknown> } })
+      .__vueParentComponent.props
+    expect(props.indicatorColor).toBe('#fff')
+    expect(swipe.style.getPropertyValue('--van-swipe-indicator-inactive-background')).toBe(
+      'rgba(255,255,255,.5)',
+    )
+  })
 })
 
 describe('social line detail', () => {

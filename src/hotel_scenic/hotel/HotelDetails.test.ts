@@ -194,6 +194,38 @@ describe('supplier hotel details', () => {
     expect(h.openPages().at(-1)!.query).toMatchObject({ countDays: '3', price: String(rate * 3) })
   })
 
+  it('books nothing while the new stay`s rates are asked for, nor after that failed, until they answer', async () => {
+    const h = await openHotel()
+    await h.tap(/^￥\d+起$/)
+    const handBack = async (start: string, end: string) => {
+      h.storage.set('hotelTime', { startDateStr: start, endDateStr: end, countDays: 3 })
+      await h.background()
+      await h.foreground()
+    }
+    const book = () => h.tap('预订', h.page().querySelectorAll('.hotel-plan')[0])
+    h.override(DETAIL_API, { silence: true })
+    await handBack('2027-01-10', '2027-01-13')
+    await book()
+    expect(h.toast()).toBe('正在获取所选日期的房价')
+    h.override(DETAIL_API, { fail: true })
+    await handBack('2027-01-11', '2027-01-14')
+    expect(h.toast()).toBe('所选日期的房价获取失败，请稍后再试')
+    expect(h.text()).toContain('所选日期的房价获取失败，点击重试')
+    await book()
+    expect(h.toast()).toBe('所选日期的房价获取失败，请稍后再试')
+    expect(h.sent(BOOKING)).toHaveLength(0)
+    expect(h.route()).toBe(DETAILS)
+    const plan = { RatePlanId: 'RP1', RatePlanName: '标准价', Status: true, AverageRate: 100, TotalRate: 300 }
+    const room = { Name: h.state.hotels[0].Rooms[0].Name, RatePlans: [plan] }
+    h.override(DETAIL_API, reply({ Detail: { HotelName: '南昌锦程酒店' }, Rooms: [room] }))
+    await h.tap('所选日期的房价获取失败，点击重试')
+    expect(h.text()).not.toContain('点击重试')
+    h.override(BOOKING, { answer: { data: { Code: 0, Result: {} } } })
+    await book()
+    expect(h.sent(BOOKING)[0].query).toMatchObject({ ArrivalDate: '2027-01-11', DepartureDate: '2027-01-14' })
+    expect(h.openPages().at(-1)!.query).toMatchObject({ price: '300' })
+  })
+
   it.each([
     ['an unknown hotel', undefined, true],
     ['an answer without Result', { answer: { data: { Code: 'E1' } } }, true],

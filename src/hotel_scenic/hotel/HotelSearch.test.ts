@@ -131,8 +131,11 @@ describe('hotel list', () => {
       },
     })
     // the list copies the position from the application object when it loads
-    App.latitude = '0'
-    App.longitude = '0'
+    await h.push(LIST, listQuery())
+    // the default position is not the user's: no distance
+    expect(rowText(h, 0)).toBe('<b>赤道酒店</b>4星级酒店免费wifi酒店餐厅双床￥199起预计返1.99')
+    await h.back()
+    Object.assign(App, { latitude: '0', longitude: '0', located: true })
     await h.push(LIST, listQuery())
     App.longitude = '1'
     const tags = [...h.page().querySelectorAll('.hotel-row__tag')].map((n) => n.textContent)

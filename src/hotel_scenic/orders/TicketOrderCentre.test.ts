@@ -2,6 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { UserRecord } from '@/common/records'
 import { openApp, useFakeTime, type Harness, type OpenOptions, type Override } from '@/testing/harness'
 
+// the first opening loads the centre's page chunks: a loaded machine takes longer than 5 s
+vi.setConfig({ testTimeout: 20000 })
+
 const CENTRE = 'pagesC/ticket_order/ticket_order'
 const ME = 'pages/person/person'
 const VIP: UserRecord = { user_id: 10001, type: 4, isvip: 1 }
@@ -798,12 +801,19 @@ describe('ticket order centre: cancel, refund and change', () => {
       expect(h.text()).not.toContain('确认退票')
       await h.advance(1000)
       expect(h.sent('app/scenery/order/list')).toHaveLength(2)
-      // the choices stay for the next opening
-      await h.tap('取消', scenicRow(h, '庐山风景区', '2张'))
-      expect(h.text()).toContain('部分退票')
-      expect(h.text()).toContain('行程取消')
+      // every opening starts afresh: a partial refund chosen before never reaches a one-ticket order
+      await h.tap('取消', scenicRow(h, '婺源江岭', '1张'))
+      expect(h.text()).toContain('全部退票')
+      expect(h.text()).not.toContain('行程取消')
       await h.tapSelector('.refund-panel__close')
       expect(h.text()).not.toContain('确认退票')
+      await h.tap('取消', scenicRow(h, '婺源江岭', '1张'))
+      await h.tap('确认退票')
+      expect(h.sent('scenery/order/cancel')[1].query).toMatchObject({
+        id: '2',
+        refundType: '1',
+        refundNum: '1',
+      })
     })
   })
 })

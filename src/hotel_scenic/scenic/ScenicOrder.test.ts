@@ -102,6 +102,7 @@ describe('scenic order form: dates, count and total', () => {
     })
     expect(h.sent('scenery/calendar')[0].query).toEqual({ PriceId: 'P10013', TravelDate: '2027-01-01' })
     expect(chips(h)).toEqual(['01-01￥66', '01-02￥66', '更多日期￥80'])
+    expect(total(h)).toBe('请选择使用日期')
     await h.tap('更多日期')
     await h.tap('确定')
     expect(h.toast()).toBe('请选择有效日期')
@@ -164,6 +165,7 @@ describe('scenic order form: dates, count and total', () => {
 
   it('unit price 66, count 2, insurance of fee 5: total 142; "不购买" again: 132', async () => {
     const h = await open(NIGHT)
+    await h.tap(chips(h)[0])
     expect(total(h)).toBe('￥66')
     await h.tap('01-01￥66')
     await h.tap('+')

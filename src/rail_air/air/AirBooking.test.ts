@@ -267,6 +267,9 @@ describe('air order form', () => {
       '下单失败',
     ],
     ['data that is no JSON', { answer: { code: 1, data: '<html>' } }, '数据异常,请稍后再试'],
+    ['a refusal without data', { answer: { code: 0, msg: '系统繁忙' } }, '下单失败'],
+    ['a refusal with data null', { answer: { code: 0, msg: '系统繁忙', data: null } }, '下单失败'],
+    ['an unreadable body', { answer: '<html>502</html>' }, null],
     ['no answer', { fail: true as const }, null],
   ])('%s shows its toast; passengers and phone stay for another try', async (_, override, message) => {
     const h = await openOrder({

@@ -150,6 +150,21 @@ describe('air order detail', () => {
     })
     expect(g.toast()).toBe('数据获取失败，请稍后再试')
   })
+
+  it.each([
+    ['a refusal without data', { answer: { code: 0, msg: '订单不存在' } }, '数据获取失败，请稍后再试'],
+    [
+      'a refusal with data null',
+      { answer: { code: 0, msg: '订单不存在', data: null } },
+      '数据获取失败，请稍后再试',
+    ],
+    ['an unreadable body', { answer: '<html>502</html>' }, null],
+  ])('%s: its toast and no order', async (_, override, message) => {
+    const h = await open(4, 5, { overrides: { 'search/orderDetails': override } })
+    expect(h.toast()).toBe(message)
+    expect(h.text()).not.toContain('订单号')
+    expect(buttons(h)).toEqual([])
+  })
 })
 
 describe('refund', () => {
@@ -179,6 +194,9 @@ describe('refund', () => {
     ['another rsCode', airReply(null, { rsCode: '500002', rsMessage: '已申请' }), '申请退票失败', 2],
     ['code 0', { code: 0, msg: 'x', data: JSON.stringify({ rsCode: '000000' }) }, '退票失败', 2],
     ['data that is no JSON', { code: 1, data: 'null,' }, '数据异常,请稍后再试', 2],
+    ['a refusal without data', { code: 0, msg: '系统繁忙' }, '退票失败', 2],
+    ['a refusal with data null', { code: 0, msg: '系统繁忙', data: null }, '退票失败', 2],
+    ['an unreadable body', '<html>502</html>', null, 2],
   ])('%s shows %s', async (_, answer, message, taps) => {
     const h = await open(5, 5, { overrides: { 'plane/apply/refund': { answer } } })
     await h.tap('退票')
@@ -331,6 +349,42 @@ describe('ticket change', () => {
       no(4),
       no(4),
     ])
+  })
+
+  it.each([
+    ['a refusal without data', { answer: { code: 0, msg: '系统繁忙' } }, null],
+    ['a refusal with data null', { answer: { code: 0, msg: '系统繁忙', data: null } }, null],
+    ['an unreadable body', { answer: '<html>502</html>' }, null],
+    [
+      'another rsCode without rsMessage',
+      { answer: { code: 1, msg: '操作成功', data: JSON.stringify({ rsCode: '600001' }) } },
+      '数据异常,请稍后再试',
+    ],
+  ])('a change application answered by %s keeps the page and the keys', async (_, override, message) => {
+    useFakeTime()
+    const h = await openApp({
+      below: [{ route: DETAIL, query: { orderNo: no(4), status: 5 } }],
+      route: DETAILS,
+      query: { isGai: 'true', passengerType: '1', dep: '', arr: '', startCity: '', endCity: '' },
+      storage: {
+        airDetails: {
+          flightNo: 'MU5171',
+          depTime: '2027-01-05 07:35',
+          seatItems: [{ seatCode: 'Y', policys: { priceDatas: [{ price: 900 }] } }],
+        },
+        moneyGai: 800,
+        orderNo: no(4),
+        passengerListGai: [{ ticketNo: 'T1' }],
+      },
+      user: VIP,
+      overrides: { 'order/apply/change': override },
+    })
+    await h.tap('改签', h.page().querySelector('.air-details__cabin')!)
+    await h.answer('改签')
+    expect(h.toast()).toBe(message)
+    expect(h.storage.get('orderNo')).toBe(no(4))
+    await h.advance(1500)
+    expect(h.route()).toBe(DETAILS)
   })
 
   it('the change keys go when the order detail closes', async () => {

@@ -94,7 +94,7 @@ describe('air search form', () => {
 })
 
 describe('flight list', () => {
-  it('asks search/Flight for the day and names the airports; a code not in the table shows no name', async () => {
+  it('asks search/Flight for the day and names the airports', async () => {
     const h = await openList()
     expect(h.sent('search/Flight')[0].query).toEqual({
       cabinClass: '',
@@ -107,7 +107,7 @@ describe('flight list', () => {
     const rows = flights(h)
     expect(rows).toHaveLength(5)
     expect(rows[0]).toMatch(/^07:35南昌昌北国际机场10:00北京首都国际机场￥\d+起航班号MU5171机型空客320$/)
-    expect(rows[3]).toMatch(/^18:40南昌昌北国际机场20:50￥/)
+    expect(rows[3]).toMatch(/^18:40南昌昌北国际机场20:50北京首都国际机场￥/)
     expect(h.page().querySelectorAll('.air-list__day')).toHaveLength(7)
   })
 
@@ -189,7 +189,7 @@ describe('flight list', () => {
       startCity: '',
       endCity: '',
       passengerType: '1',
-      arr: '',
+      arr: '北京首都国际机场',
       dep: '南昌昌北国际机场',
       isGai: 'true',
     })

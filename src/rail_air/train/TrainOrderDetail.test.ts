@@ -167,7 +167,7 @@ describe('ticket change', () => {
     outOrderNo: 'W0000000007',
   }
 
-  it('searches the order`s stations by name, day by day, and lists trains with a first price', async () => {
+  it('searches the order`s stations by name, day by day, and lists the trains', async () => {
     const h = await openApp({
       below: [CENTRE, { route: DETAIL, query: { orderNo: 'S00000007' } }],
       route: CHANGE,
@@ -183,8 +183,7 @@ describe('ticket change', () => {
     })
     expect(h.text()).toContain('北京西——南昌西')
     expect(h.text()).toContain('共5趟列车')
-    expect(h.page().querySelectorAll('.train-row')).toHaveLength(4)
-    expect(h.text()).not.toContain('G488')
+    expect(h.page().querySelectorAll('.train-row')).toHaveLength(5)
     await h.tap('前一天')
     await h.tap('前一天')
     expect(h.sent('railway/search/train').map((r) => r.query.trainDate)).toEqual([
@@ -211,7 +210,7 @@ describe('ticket change', () => {
     })
     await h.tap('前一天')
     expect(h.toast()).toBe('出发日期已过，请重新选择')
-    expect(h.page().querySelectorAll('.train-row')).toHaveLength(4)
+    expect(h.page().querySelectorAll('.train-row')).toHaveLength(5)
   })
 
   it('a row stores its train and opens the seat page with the change`s query', async () => {

@@ -107,7 +107,7 @@ describe('train search form', () => {
 })
 
 describe('train list', () => {
-  it('hides a train without a first price yet counts it; seats in seat-class order', async () => {
+  it('shows every train of the day, counted; seats in seat-class order', async () => {
     const h = await openList()
     expect(h.sent(SEARCH)[0].query).toEqual({
       fromStation: 'BXP',
@@ -119,12 +119,21 @@ describe('train list', () => {
     expect(h.text()).toContain('北京西——南昌西')
     expect(h.text()).toContain('共5趟列车')
     const rows = shownRows(h)
-    expect(rows).toHaveLength(4)
-    expect(rows.some((r) => r.includes('G488'))).toBe(false)
+    expect(rows).toHaveLength(5)
     expect(rows[0]).toBe('北京西 07:15 4小时5分 D3102 南昌西 11:20 ￥100起 硬座有 商务座有 二等座有 一等座无')
     expect(h.text()).toContain(
       '学生票可售日期为：6月1日-9月30日，12月1日-3月31日，且只支 持硬座/硬卧/二等座/无座，实际价格以占座成功后票价为准。',
     )
+  })
+
+  it('hides a train without a first price yet counts it', async () => {
+    const { timetable } = (await import('../../../sandbox/data')).defaultSeed
+    const [first, ...rest] = timetable
+    const priceless = { ...first, tickets: first.tickets.map(([c, t]) => [c, { ...t, price: 0 }]) }
+    const h = await openList(listQuery(), { seed: { timetable: [priceless, ...rest] as typeof timetable } })
+    expect(h.text()).toContain('共5趟列车')
+    expect(shownRows(h)).toHaveLength(4)
+    expect(shownRows(h).some((r) => r.includes(first.trainNo))).toBe(false)
   })
 
   it.each([
@@ -140,7 +149,7 @@ describe('train list', () => {
 
   it('a day refused by the railway shows its text and leaves the list empty; no answer asks again later', async () => {
     const h = await openList()
-    expect(shownRows(h)).toHaveLength(4)
+    expect(shownRows(h)).toHaveLength(5)
     await h.tap('前一天')
     await h.tap('前一天')
     expect(h.toast()).toBe('出发日期已过，请重新选择')
