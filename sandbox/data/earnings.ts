@@ -1,5 +1,5 @@
-// Sample data of the rankings, the member earnings' points records, the commissions and the
-// withdrawal records. The task-reward ledgers themselves live with the task data (by owner id).
+// Sample data of the rankings, the member earnings' points records and the commissions. The
+// task-reward ledgers live with the task data and the withdrawals with the wallet's.
 
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '黄', '赵', '吴', '周', '徐', '孙']
 const GIVEN = ['晓明', '小红', '建国', '丽华', '志强', '海燕', '文博', '雅琴', '子涵', '浩然']
@@ -62,15 +62,6 @@ export interface SandboxCommission {
   money: number
 }
 
-export interface SandboxWithdrawal {
-  owner: string
-  info: string
-  ct: string
-  monery: number
-  /** 0 under way, 1 paid, 2 failed (5: a state the pages do not know) */
-  state: number
-}
-
 export const earningsSeed = {
   earnings: {
     /** the store ranking by tab id */
@@ -124,13 +115,5 @@ export const earningsSeed = {
         money: 19.9,
       },
     ] as SandboxCommission[],
-    /** withdrawal requests in every state, by owner (member or store id) */
-    withdrawals: [
-      { owner: '10001', info: '任务收益提现', ct: '2026-12-26 11:00:00', monery: 50, state: 0 },
-      { owner: '10001', info: '任务收益提现', ct: '2026-12-15 09:30:00', monery: 20, state: 1 },
-      { owner: '10001', info: '兼职日薪提现', ct: '2026-12-10 16:45:00', monery: 30.5, state: 2 },
-      { owner: '10001', info: '钱包提现', ct: '2026-12-01 08:00:00', monery: 10, state: 5 },
-      { owner: '10003', info: '网店收益提现', ct: '2026-12-20 10:00:00', monery: 300, state: 1 },
-    ] as SandboxWithdrawal[],
   },
 }

@@ -1,4 +1,5 @@
-// The rankings, the member earnings' points records, the commissions and the withdrawal records.
+// The rankings, the member earnings' points records and the commissions (the withdrawal records
+// are the wallet's).
 import { ok, type EndpointSet } from '../services'
 
 /** Rows `limit` at a time; `first` is the number of the first page (0 or 1). */
@@ -36,14 +37,5 @@ export const earnings: EndpointSet = {
           )
           .map(({ store_id: _s, state: _st, ...row }) => row),
       }),
-
-    getUserMechHistoryGetWalletsRechargeList: ({ params, state }) => {
-      const owner = params.user_id || params.store_id || ''
-      return ok({
-        data: state.earnings.withdrawals
-          .filter((w) => owner && w.owner === owner)
-          .map(({ owner: _o, ...w }) => w),
-      })
-    },
   },
 }

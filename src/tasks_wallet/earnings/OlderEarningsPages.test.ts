@@ -96,7 +96,7 @@ describe('balances', { timeout: 20000 }, () => {
 
   it('missing figures show 0; "提现" opens the withdrawal and "提现明细" the records', async () => {
     const h = await open('pagesB/my_qb/my_qb', {
-      user: { user_id: 10001, type: 4 },
+      user: { user_id: 10001, id: 1, type: 4 },
       overrides: { [REFRESH]: { fail: true } },
     })
     expect(flat(h)).toBe('余额（元）0提现积分0途岚币0提现明细')
@@ -125,12 +125,12 @@ describe('withdrawal records', { timeout: 20000 }, () => {
         r.querySelector('.tx-profit__state')?.textContent ?? null,
       ]),
     ).toEqual([
-      ['2026-12-26 11:00:00 提现中', ' 提现中'],
-      ['2026-12-15 09:30:00 提现成功', ' 提现成功'],
-      ['2026-12-10 16:45:00 提现失败', ' 提现失败'],
-      ['2026-12-01 08:00:00', null],
+      ['2026-12-28 09:30:12 提现中', ' 提现中'],
+      ['2026-12-15 14:02:45 提现成功', ' 提现成功'],
+      ['2026-11-30 18:20:00 提现失败', ' 提现失败'],
+      ['2026-11-02 08:00:00', null],
     ])
-    expect(rows[0].textContent).toContain('50元')
+    expect(rows[0].textContent).toContain('20元')
     expect(h.text()).not.toContain('当前没有提现记录')
   })
 
