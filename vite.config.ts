@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from 'unplugin-vue-components/resolvers'
 import { HOME_FIRST_PICTURES } from './src/catalogue/home-pictures.ts'
+import { entryStylesLoaded } from './scripts/entry-styles.ts'
 
 /** The entry page of the app configuration: the address opens it when its hash names no page. */
 const ENTRY_PAGE = 'pages/index/index'
@@ -69,6 +70,7 @@ export default defineConfig(({ mode }) => ({
     Components({ resolvers: [VantResolver()], dts: false }),
     firstPictures(loadEnv(mode, process.cwd(), 'VITE_')),
     inlineEntryStyles(),
+    entryStylesLoaded(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {

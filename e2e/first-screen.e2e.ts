@@ -72,7 +72,7 @@ describe('first screen', () => {
   it('keeps the entry small and free of component-library styles, and lets the reader zoom', () => {
     const gzipKiB = (data: string | Buffer) => gzipSync(data, { level: 9 }).length / 1024
     expect(entry).toMatch(/\.js$/)
-    expect(gzipKiB(readFileSync(new URL(entry, DIST)))).toBeLessThanOrEqual(70)
+    expect(gzipKiB(readFileSync(new URL(entry, DIST)))).toBeLessThanOrEqual(60)
     expect(entryStyles.length).toBeGreaterThan(0)
     const styles = entryStyles.join('\n')
     expect(styles).not.toMatch(/\.van-[a-z]/)

@@ -2,6 +2,7 @@ import { installPlatform } from '@/kit/platform'
 import { browserPlatform } from '@/kit/platform/browser'
 import { afterFirstContentfulPaint, setFirstPaint, whenFirstPainted } from '@/kit/first-paint'
 import { bootApp, watchVisibility } from '@/app/boot'
+import { loadPageMap } from '@/app/routes'
 
 // The first screen is drawn before anything else takes the main thread: the requests of the start
 // go out, and the parts of the first page below the screen are drawn, once it is shown.
@@ -15,3 +16,5 @@ installPlatform(browserPlatform())
 void bootApp('#app', { fetch: fetchAfterFirstPaint })
   .then(watchVisibility)
   .finally(() => mounted())
+// the first tap on a link then waits for the page's own code only
+void whenFirstPainted().then(loadPageMap)

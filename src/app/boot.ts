@@ -6,7 +6,7 @@ import { $current } from '@/common/app'
 import AppRoot from './AppRoot.vue'
 import { AppConfig, settings } from '@/common/config'
 import { onAppHide, onAppShow, onCreated, onLaunch } from './launch'
-import { routes } from './routes'
+import { loadPage, routes } from './routes'
 
 export interface BootOptions {
   /** Keep the URL hash in step with the top page (off in page tests). */
@@ -24,7 +24,7 @@ export async function bootApp(el: string | Element, options: BootOptions = {}): 
     downloadTimeout: AppConfig.networkTimeout.downloadFile,
     ...(options.fetch ? { fetch: options.fetch } : {}),
   })
-  installRoutes(routes, { entry: AppConfig.entryPagePath })
+  installRoutes(routes, { entry: AppConfig.entryPagePath, loadPage })
   setDefaultTitle(AppConfig.window.navigationBarTitleText)
 
   const vue = createApp(AppRoot)

@@ -2,7 +2,6 @@
 import { platform } from '@/kit/platform'
 import { storage } from '@/kit/storage'
 import type { UpdateRecord } from '@/common/records'
-import { checkUpdater } from '@/shell/updater'
 import { $current, App } from '@/common/app'
 
 /** Runs when the application object is created. */
@@ -24,7 +23,8 @@ export function onLaunch(): void {
     platform.files.removeSavedFile(String(updated.packgePath ?? '')).catch(() => undefined)
     return
   }
-  void checkUpdater($current.id, $current.big_id)
+  // the check loads with its first run (its request waits for the first screen anyway)
+  void import('@/shell/updater').then((m) => m.checkUpdater($current.id, $current.big_id))
 }
 
 export function onAppShow(): void {

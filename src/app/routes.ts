@@ -1,7 +1,7 @@
 // Every page of the app, in page-list order; the first is the entry page. Each subsystem maps its
 // route paths to page loaders in its own pages.ts; routes without a page yet open the placeholder.
-import type { PageLoader, RouteEntry } from '@/kit/nav'
-import { pageLoaders } from './pages'
+import type { PageLoader, PageModule, RouteEntry } from '@/kit/nav'
+import HomePage from '@/catalogue/HomePage.vue'
 
 export type RouteMeta = Omit<RouteEntry, 'page'>
 
@@ -551,7 +551,18 @@ declare module '@/kit/nav' {
 
 const pending: PageLoader = () => import('./PendingPage.vue')
 
-export const routes: RouteEntry[] = routeTable.map((meta) => ({
-  ...meta,
-  page: pageLoaders[meta.path] ?? pending,
-}))
+// The home tab is drawn by the entry; the page loaders of every subsystem are a chunk of their own,
+// so the entry does not grow with the pages (and their preload lists).
+const home: PageLoader = () => Promise.resolve({ default: HomePage })
+
+export const routes: RouteEntry[] = routeTable.map((meta) =>
+  meta.path === 'pages/index/index' ? { ...meta, page: home } : { ...meta },
+)
+
+/** The chunk of the page loaders; the browser start asks for it once the first screen is shown. */
+export const loadPageMap = () => import('./pages')
+
+export async function loadPage(path: string): Promise<PageModule> {
+  const { pageLoaders } = await loadPageMap()
+  return (pageLoaders[path as TablePath] ?? pending)()
+}

@@ -7,11 +7,10 @@ import {
   countDown,
   openIdLogin,
   refreshUserInfo,
-  requireLogin,
   saveIntegral,
   throttle,
 } from './account'
-import { loginDialogs } from './login-guard'
+import { loginDialogs, requireLogin } from './login-guard'
 import type { UserRecord } from './records'
 
 const VIP: UserRecord = { user_id: 10001, type: 4, isvip: 1, acconut_id: 5001, mobile: '13800000001' }

@@ -8,7 +8,8 @@ import * as api from './api'
 import type { LoginReply, UserRecord } from './records'
 import { isCodeOk, type ServiceReply } from './reply'
 
-export { requireLogin, type LoginGuardVariant, type LoginReferrer, type LoginsParam } from './login-guard'
+// the login guard is imported from './login-guard' itself, so the home tab's entry does not carry it
+export type { LoginGuardVariant, LoginReferrer, LoginsParam } from './login-guard'
 export type { LoginReply } from './records'
 export { authorizationOf, authorizedFormHeader, storedToken, type LoginToken } from './token'
 

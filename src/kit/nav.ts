@@ -49,7 +49,8 @@ export interface RouteEntry {
   button?: BarButton
   /** Query keys the page reads on load (documentation; other keys pass through). */
   query?: readonly string[]
-  page: PageLoader
+  /** The page's loader; without one the table's `loadPage` gives the page. */
+  page?: PageLoader
 }
 
 export interface BarButtonTap {
@@ -102,6 +103,8 @@ export const navState: NavState = reactive({ stack: [], tabs: [] })
 
 let table = new Map<string, RouteEntry>()
 let entryPath = ''
+let loadPage: (path: string) => Promise<PageModule> = (path) =>
+  Promise.reject(new Error(`no page loader for "${path}"`))
 let nextId = 1
 let chain: Promise<unknown> = Promise.resolve()
 let appVisible = true
@@ -129,9 +132,17 @@ interface EntryState {
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
 
-export function installRoutes(routes: RouteEntry[], options: { entry?: string } = {}): void {
+export interface RouteOptions {
+  /** The entry page (default the first route). */
+  entry?: string
+  /** Gives the page of a route without a loader of its own. */
+  loadPage?: (path: string) => Promise<PageModule>
+}
+
+export function installRoutes(routes: RouteEntry[], options: RouteOptions = {}): void {
   table = new Map(routes.map((r) => [r.path, r]))
   entryPath = options.entry ?? routes[0]?.path ?? ''
+  if (options.loadPage) loadPage = options.loadPage
 }
 
 export function routeEntry(path: string): RouteEntry | undefined {
@@ -163,7 +174,7 @@ function serial<T>(op: () => Promise<T>): Promise<T> {
 async function loadComponent(entry: RouteEntry): Promise<Component> {
   const hit = moduleCache.get(entry.path)
   if (hit) return hit
-  const mod = await entry.page()
+  const mod = await (entry.page ? entry.page() : loadPage(entry.path))
   const c = markRaw(mod.default) as Component
   moduleCache.set(entry.path, c)
   return c

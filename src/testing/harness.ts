@@ -7,6 +7,9 @@ import { createSandbox, type SandboxSeed, type SandboxState } from '../../sandbo
 import { App, resetApp } from '@/common/app'
 import { resetCodeCountdowns } from '@/common/sms'
 import { bootApp } from '@/app/boot'
+// what the start loads lazily loads with the test file, so it is ready within a test's settling
+import '@/app/pages'
+import '@/shell/updater'
 import type { UserRecord } from '@/common/records'
 import { setLogging } from '@/kit/logger'
 import {

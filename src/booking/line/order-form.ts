@@ -2,7 +2,7 @@
 // rows, the departure date text, the invoice part, the account fields and the `group` member of
 // the body, and the checks before an order is sent.
 import { computed, reactive, ref, type Ref } from 'vue'
-import { requireLogin } from '@/common/account'
+import { requireLogin } from '@/common/login-guard'
 import { App } from '@/common/app'
 import { isChineseName, isIdCardNumber } from '@/common/booking'
 import { parseLocalDate } from '@/common/dates'

@@ -3,9 +3,8 @@ import { logger } from '../logger'
 import { modal, toast } from '../prompter'
 import { downloadBlob, uploadForm } from '../request'
 import { get as stored } from '../storage'
-import { browserCanvas } from './canvas'
 import { isResourcePackage, NotSupported, PaymentCancelled, type Platform } from './types'
-import { browserViewQuery } from './view'
+import { lazyService } from './lazy'
 
 const blobs = new Map<string, Blob>()
 let seq = 0
@@ -105,7 +104,7 @@ function fileNameOf(url: string): string {
 }
 
 export function browserPlatform(): Platform {
-  const canvas = browserCanvas(keepBlob, blobOf)
+  const canvas = lazyService(() => import('./canvas').then((m) => m.browserCanvas(keepBlob, blobOf)))
   return {
     device: {
       async getSystemInfo() {
@@ -291,7 +290,7 @@ export function browserPlatform(): Platform {
         }
       },
     },
-    view: browserViewQuery(),
+    view: lazyService(() => import('./view').then((m) => m.browserViewQuery())),
     canvas,
     // the encoder and its drawing load with the first code
     qr: {
