@@ -91,6 +91,8 @@ describe('app shell', () => {
     'pagesA/addCard/addCard': 'pagesA/login/login',
     'pagesA/cashWithdrawal/cashWithdrawal': 'pagesA/login/login',
     'pagesB/qztx/qztx': 'pagesA/login/login',
+    'pagesB/my_qb/my_qb': 'pagesA/login/login',
+    'pagesB/my_ranking/my_ranking': 'pagesA/login/login',
   }
 
   it('opens every route of the table by deep link without a page error', async () => {
