@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { openApp, tabItem, topPage } from './helpers'
+import { logIn, openApp, routeOf, tabItem, topPage } from './helpers'
 
 describe('accounts', () => {
   it('logs the demo VIP in from the me tab login and finds the user restored after a reload', async () => {
     const { page, errors } = await openApp('#/pagesA/login/login?types=1')
-    await page.getByPlaceholder('请输入手机号').fill('13800000001')
-    await page.getByPlaceholder('请输入密码').fill('123456')
-    await page.locator('.login__button').tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/person/person')
+    await logIn(page, { landsOn: 'pages/person/person' })
     const stored = await page.evaluate(() => localStorage.getItem('token'))
     expect(stored).toContain('10001')
 
@@ -21,9 +18,7 @@ describe('accounts', () => {
     // the settings rows open the change page only for a logged-in user
     await page.evaluate(() => (location.hash = '#/pagesB/my_set/my_set'))
     await page.getByText('修改名称', { exact: true }).tap()
-    await expect
-      .poll(() => topPage(page).getAttribute('data-route'))
-      .toBe('pagesA/change_Password/change_Password')
+    await expect.poll(() => routeOf(page)).toBe('pagesA/change_Password/change_Password')
     await expect.poll(() => page.getByPlaceholder('请输入名称').isVisible()).toBe(true)
     expect(errors).toEqual([])
   })

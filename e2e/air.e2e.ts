@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { appUrl, openApp, topPage } from './helpers'
+import { appUrl, logIn, openApp, routeOf, topPage } from './helpers'
 
 describe('air booking road', () => {
   it('searches two airports, books a cabin for a new passenger and lands on the air tab of the order centre', async () => {
     const { page, errors } = await openApp('#/pagesA/login/login?types=1')
-    await page.getByPlaceholder('请输入手机号').fill('13800000001')
-    await page.getByPlaceholder('请输入密码').fill('123456')
-    await page.locator('.login__button').tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/person/person')
+    await logIn(page, { landsOn: 'pages/person/person' })
 
     await page.goto(`${appUrl()}#/pagesA/air_ticket/air_ticket`)
-    const route = () => topPage(page).getAttribute('data-route')
+    const route = () => routeOf(page)
     await expect.poll(route).toBe('pagesA/air_ticket/air_ticket')
     for (const [hint, city, airport] of [
       ['请选择出发站', '南昌', '南昌昌北国际机场'],

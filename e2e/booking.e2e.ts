@@ -1,15 +1,5 @@
-import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openApp, topPage } from './helpers'
-
-const route = (page: Page) => topPage(page).getAttribute('data-route')
-
-async function logIn(page: Page): Promise<void> {
-  await page.getByPlaceholder('请输入手机号').fill('13800000001')
-  await page.getByPlaceholder('请输入密码').fill('123456')
-  await page.locator('.login__button').tap()
-  await expect.poll(() => route(page)).not.toBe('pagesA/login/login')
-}
+import { logIn, openApp, routeOf, topPage } from './helpers'
 
 describe('line booking', () => {
   it('the demo VIP books two places, finds the order under "待付款" and pays a confirmed order through the payment stand-in', async () => {
@@ -21,7 +11,7 @@ describe('line booking', () => {
         (location.hash =
           '#/pagesC/tx_order/tx_order?customer_type=0&line_id=L0002&isP=true&group_id=L0002-G3&iscoupon=0&vip_price=0'),
     )
-    await expect.poll(() => route(page)).toBe('pagesC/tx_order/tx_order')
+    await expect.poll(() => routeOf(page)).toBe('pagesC/tx_order/tx_order')
     const form = topPage(page)
     await expect.poll(() => form.innerText()).toMatch(/星期/)
     await form.getByText('可拼人数：').tap()
@@ -30,17 +20,17 @@ describe('line booking', () => {
 
     // both travellers from the saved list
     await form.getByText('出行人', { exact: true }).tap()
-    await expect.poll(() => route(page)).toBe('pagesC/travellist/travellist')
+    await expect.poll(() => routeOf(page)).toBe('pagesC/travellist/travellist')
     await topPage(page).getByText('张晓明').tap()
     await topPage(page).getByText('王丽华').tap()
     await topPage(page).getByText('下一步').tap()
-    await expect.poll(() => route(page)).toBe('pagesC/tx_order/tx_order')
+    await expect.poll(() => routeOf(page)).toBe('pagesC/tx_order/tx_order')
     await expect.poll(() => form.getByPlaceholder('填写出行人姓名').first().inputValue()).toBe('张晓明')
     await form.getByText('保险（可选）').tap()
     await expect.poll(() => form.innerText()).toMatch(/共￥20/)
     await form.getByText('生成订单').tap()
 
-    await expect.poll(() => route(page), { timeout: 5000 }).toBe('pagesB/my_order/my_order')
+    await expect.poll(() => routeOf(page), { timeout: 5000 }).toBe('pagesB/my_order/my_order')
     expect(page.url()).toContain('index=0')
     const orders = topPage(page)
     await orders.getByText('待付款', { exact: true }).first().tap()
@@ -49,19 +39,19 @@ describe('line booking', () => {
 
     // the form left the stack: the browser's back does not return to it
     await page.goBack()
-    await expect.poll(() => route(page)).not.toBe('pagesB/my_order/my_order')
-    expect(await route(page)).not.toBe('pagesC/tx_order/tx_order')
+    await expect.poll(() => routeOf(page)).not.toBe('pagesB/my_order/my_order')
+    expect(await routeOf(page)).not.toBe('pagesC/tx_order/tx_order')
 
     await page.evaluate(() => (location.hash = '#/pagesB/order_details2/order_details2?id=9101'))
-    await expect.poll(() => route(page)).toBe('pagesB/order_details2/order_details2')
+    await expect.poll(() => routeOf(page)).toBe('pagesB/order_details2/order_details2')
     await expect.poll(() => topPage(page).innerText()).toMatch(/订单状态：未付款/)
     await topPage(page).getByText('立即支付').tap()
-    await expect.poll(() => route(page)).toBe('pagesB/pay/pay')
+    await expect.poll(() => routeOf(page)).toBe('pagesB/pay/pay')
     // the payment stand-in: confirm on the sandbox's payment sheet
     await topPage(page).getByText('立即支付').tap()
     await page.getByText('确认支付').tap()
     await page.evaluate(() => (location.hash = '#/pagesB/my_order/my_order?index=2'))
-    await expect.poll(() => route(page)).toBe('pagesB/my_order/my_order')
+    await expect.poll(() => routeOf(page)).toBe('pagesB/my_order/my_order')
     await expect.poll(() => topPage(page).locator('[data-order="9101"]').innerText()).toMatch(/已付款/)
     expect(errors).toEqual([])
   })

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openApp, topPage } from './helpers'
+import { logIn, openApp, routeOf, topPage } from './helpers'
 
-const route = (page: Page) => topPage(page).getAttribute('data-route')
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
-
-async function logIn(page: Page): Promise<void> {
-  await page.getByPlaceholder('请输入手机号').fill('13800000001')
-  await page.getByPlaceholder('请输入密码').fill('123456')
-  await page.locator('.login__button').tap()
-}
 
 describe('campaigns on a dream order', () => {
   it("a friend opens the owner's link logged out, logs in through the prompt and helps", async () => {
@@ -19,12 +12,11 @@ describe('campaigns on a dream order', () => {
     )
     await expect.poll(() => page.getByRole('dialog').innerText()).toContain('请先登录')
     await page.getByRole('button', { name: '确定' }).tap()
-    await expect.poll(() => route(page)).toBe('pagesA/login/login')
+    await expect.poll(() => routeOf(page)).toBe('pagesA/login/login')
     expect(new URL(page.url()).hash).toBe(
       `#/pagesA/login/login?user_id=10002&tjname=${name}&isFrom=love&tjphone=13800000002`,
     )
-    await logIn(page)
-    await expect.poll(() => route(page), { timeout: 8000 }).toBe('pagesA/free/free')
+    await logIn(page, { landsOn: 'pagesA/free/free', timeout: 8000 })
 
     const help = topPage(page)
     await help.getByText('帮助好友砍一刀').tap()
@@ -40,15 +32,14 @@ describe('campaigns on a dream order', () => {
   it('the owner of a finished campaign buys the trip insurance and pays it', async () => {
     const { page, errors } = await openApp('#/pagesA/login/login')
     await logIn(page)
-    await expect.poll(() => route(page)).not.toBe('pagesA/login/login')
     await page.evaluate(() => (location.hash = '#/pagesA/free/free?order_id=5103'))
-    await expect.poll(() => route(page), { timeout: 8000 }).toBe('pagesA/free/free')
+    await expect.poll(() => routeOf(page), { timeout: 8000 }).toBe('pagesA/free/free')
     const help = topPage(page)
     await help.getByText('去旅游').tap()
     const offer = help.getByTestId('insurance-offer')
     await expect.poll(() => offer.innerText()).toMatch(/￥30\*2人/)
     await offer.getByRole('button', { name: '购买' }).tap()
-    await expect.poll(() => route(page), { timeout: 8000 }).toBe('pagesB/pay/pay')
+    await expect.poll(() => routeOf(page), { timeout: 8000 }).toBe('pagesB/pay/pay')
     await topPage(page).getByText('立即支付').tap()
     await expect.poll(() => page.getByRole('dialog').innerText()).toContain('¥60.00')
     await page.getByRole('button', { name: '确认支付' }).tap()

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openApp, topPage } from './helpers'
+import { openApp, routeOf, topPage } from './helpers'
 
-const route = (page: Page) => topPage(page).getAttribute('data-route')
 const query = (page: Page) => Object.fromEntries(new URLSearchParams(new URL(page.url()).hash.split('?')[1]))
 const NEARBY = 'D960D6B9C494437F8FD2B3B9772938C7'
 
@@ -16,7 +15,7 @@ async function scrollDown(page: Page): Promise<void> {
 describe('channel road', () => {
   it('a channel page paged to its end, a group-buy line and its join form', async () => {
     const { page, errors } = await openApp('#/pages/index/shuaiwei')
-    await expect.poll(() => route(page)).toBe('pages/index/shuaiwei')
+    await expect.poll(() => routeOf(page)).toBe('pages/index/shuaiwei')
     const cards = topPage(page).locator('.release-card')
     await expect.poll(() => cards.count()).toBe(10)
 
@@ -46,7 +45,7 @@ describe('channel road', () => {
     expect(index).toBeGreaterThanOrEqual(0)
     await cards.nth(index).scrollIntoViewIfNeeded()
     await cards.nth(index).click()
-    await expect.poll(() => route(page)).toBe('pagesA/line_detailsTwo/line_detailsTwo')
+    await expect.poll(() => routeOf(page)).toBe('pagesA/line_detailsTwo/line_detailsTwo')
     const lineId = query(page).line_id
     expect(lineId).toBeTruthy()
     await expect.poll(() => topPage(page).getByText('个团正在拼游，可直接参与').count()).toBe(1)
@@ -54,13 +53,13 @@ describe('channel road', () => {
     const first = topPage(page).locator('.open-groups__item').first()
     const groupNum = await first.getAttribute('data-group')
     await first.getByText('去拼游').click()
-    await expect.poll(() => route(page)).toBe('pagesC/tx_orderjoin/tx_orderjoin')
+    await expect.poll(() => routeOf(page)).toBe('pagesC/tx_orderjoin/tx_orderjoin')
     expect(query(page)).toEqual({ customer_type: '1', line_id: lineId, group_num: groupNum })
 
     await page.goBack()
-    await expect.poll(() => route(page)).toBe('pagesA/line_detailsTwo/line_detailsTwo')
+    await expect.poll(() => routeOf(page)).toBe('pagesA/line_detailsTwo/line_detailsTwo')
     await page.goBack()
-    await expect.poll(() => route(page)).toBe('pages/index/shuaiwei')
+    await expect.poll(() => routeOf(page)).toBe('pages/index/shuaiwei')
     expect(await cards.count()).toBe(22)
     expect(errors).toEqual([])
   })

@@ -1,7 +1,10 @@
-// One browser per test file; every openApp gets a fresh phone-size context, closed after its test.
-import { afterAll, afterEach, inject } from 'vitest'
+// One sandbox and one browser per test file; every openApp gets a fresh phone-size context, closed
+// after its test.
+import { afterAll, afterEach, beforeAll, expect } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
+import { startServer, type RunningSandbox } from '../sandbox/serve'
 import { launchBrowser, newPhonePage } from '../scripts/browser'
+import { DIST_DIR } from '../scripts/build'
 
 export interface OpenedApp {
   page: Page
@@ -10,10 +13,17 @@ export interface OpenedApp {
 }
 
 let browser: Promise<Browser> | undefined
+let sandbox: RunningSandbox | undefined
 const opened: Page[] = []
 
+beforeAll(async () => {
+  sandbox = await startServer({ port: 0, distDir: DIST_DIR })
+})
+
+/** The app's address on this file's sandbox, e.g. http://127.0.0.1:41234/h5/ */
 export function appUrl(): string {
-  return inject('appUrl')
+  if (!sandbox) throw new Error('the sandbox of this test file has not started')
+  return sandbox.url
 }
 
 /**
@@ -42,6 +52,27 @@ export function topPage(page: Page): Locator {
   return page.locator('.app-page:visible')
 }
 
+/** The route of the top page, e.g. "pagesA/login/login". */
+export function routeOf(page: Page): Promise<string | null> {
+  return topPage(page).getAttribute('data-route')
+}
+
+/**
+ * Logs a sandbox user in on the open login page (the demo VIP unless `phone` names another) and
+ * waits until the app has left it, for `landsOn` when given (the me tab for a login opened with types=1).
+ */
+export async function logIn(
+  page: Page,
+  options: { phone?: string; landsOn?: string; timeout?: number } = {},
+): Promise<void> {
+  const { phone = '13800000001', landsOn, timeout } = options
+  await page.getByPlaceholder('请输入手机号').fill(phone)
+  await page.getByPlaceholder('请输入密码').fill('123456')
+  await page.locator('.login__button').tap()
+  if (landsOn) await expect.poll(() => routeOf(page), { timeout }).toBe(landsOn)
+  else await expect.poll(() => routeOf(page), { timeout }).not.toBe('pagesA/login/login')
+}
+
 export function navTitle(page: Page): Locator {
   return page.locator('.app-navbar:visible .app-navbar__title')
 }
@@ -57,4 +88,6 @@ afterEach(async () => {
 afterAll(async () => {
   if (browser) await (await browser).close()
   browser = undefined
+  await sandbox?.close()
+  sandbox = undefined
 })

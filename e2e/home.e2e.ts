@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openApp, topPage } from './helpers'
+import { openApp, routeOf, topPage } from './helpers'
 
 const SECTIONS = ['0利游', '甩位拼', '预售产品', '心动旅行', '品未游学', '全景旅拍']
 
@@ -21,7 +21,7 @@ async function firstClock(page: Page, title: string): Promise<string> {
 describe('home tab', () => {
   it('fills the six sections from the server, with countdowns that run', async () => {
     const { page, errors } = await openApp()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/index/index')
+    await expect.poll(() => routeOf(page)).toBe('pages/index/index')
 
     for (const title of SECTIONS) {
       const s = section(page, title)
@@ -46,13 +46,11 @@ describe('home tab', () => {
   it('opens a line from its card and a channel from its icon', async () => {
     const { page, errors } = await openApp()
     await section(page, '预售产品').locator('.large-card').click()
-    await expect
-      .poll(() => topPage(page).getAttribute('data-route'))
-      .toBe('pagesA/lineDetailsThree/lineDetailsThree')
+    await expect.poll(() => routeOf(page)).toBe('pagesA/lineDetailsThree/lineDetailsThree')
     await page.goBack()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/index/index')
+    await expect.poll(() => routeOf(page)).toBe('pages/index/index')
     await topPage(page).locator('.home-channels__item', { hasText: '票务预订' }).click()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/index/ticket')
+    await expect.poll(() => routeOf(page)).toBe('pages/index/ticket')
     await expect.poll(() => topPage(page).innerText()).toContain('特价火车票')
     expect(errors).toEqual([])
   })

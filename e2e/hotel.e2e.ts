@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openApp, topPage } from './helpers'
+import { logIn, openApp, routeOf, topPage } from './helpers'
 
-const route = (page: Page) => topPage(page).getAttribute('data-route')
 const sheet = (page: Page) => page.locator('[data-testid="action-sheet"]')
 
 describe('hotel booking', () => {
@@ -13,32 +12,29 @@ describe('hotel booking', () => {
       afternoon.setHours(15, 0, 0, 0)
       await p.clock.setFixedTime(afternoon)
     })
-    await page.getByPlaceholder('请输入手机号').fill('13800000001')
-    await page.getByPlaceholder('请输入密码').fill('123456')
-    await page.locator('.login__button').tap()
-    await expect.poll(() => route(page)).not.toBe('pagesA/login/login')
+    await logIn(page)
 
     await page.evaluate(() => (location.hash = '#/pagesA/hotel/hotel'))
-    await expect.poll(() => route(page)).toBe('pagesA/hotel/hotel')
+    await expect.poll(() => routeOf(page)).toBe('pagesA/hotel/hotel')
     await topPage(page).getByText('请选择', { exact: true }).tap()
-    await expect.poll(() => route(page)).toBe('pagesC/switchcity/switchcity5')
+    await expect.poll(() => routeOf(page)).toBe('pagesC/switchcity/switchcity5')
     await topPage(page).getByText('江西', { exact: true }).tap()
     await topPage(page).getByText('南昌', { exact: true }).first().tap()
-    await expect.poll(() => route(page)).toBe('pagesA/hotel/hotel')
+    await expect.poll(() => routeOf(page)).toBe('pagesA/hotel/hotel')
     await expect.poll(() => topPage(page).innerText()).toContain('南昌')
     await topPage(page).getByText('查找酒店').tap()
 
-    await expect.poll(() => route(page)).toBe('pagesA/hotel/query/query')
+    await expect.poll(() => routeOf(page)).toBe('pagesA/hotel/query/query')
     const row = topPage(page).locator('.hotel-row').first()
     await expect.poll(() => row.innerText()).toMatch(/预计返\d+\.\d\d/)
     await row.tap()
 
-    await expect.poll(() => route(page)).toBe('pagesA/hotel/hotel_details/hotel_details')
+    await expect.poll(() => routeOf(page)).toBe('pagesA/hotel/hotel_details/hotel_details')
     const details = topPage(page)
     await details.locator('.hotel-room__right').first().tap()
     await details.locator('.hotel-plan').first().getByText('预订').tap()
 
-    await expect.poll(() => route(page)).toBe('pagesA/hotel/hotel_order/hotel_order')
+    await expect.poll(() => routeOf(page)).toBe('pagesA/hotel/hotel_order/hotel_order')
     const form = topPage(page)
     await form.getByPlaceholder('入住人姓名').fill('张三')
     await form.getByPlaceholder('身份证号').fill('360102199001011234')
@@ -50,7 +46,7 @@ describe('hotel booking', () => {
     await sheet(page).getByText('次日02:00', { exact: true }).tap()
     await form.getByText('提交订单').tap()
 
-    await expect.poll(() => route(page), { timeout: 5000 }).toBe('pagesC/ticket_order/ticket_order')
+    await expect.poll(() => routeOf(page), { timeout: 5000 }).toBe('pagesC/ticket_order/ticket_order')
     expect(page.url()).toContain('ticketIndex=2')
 
     // the order centre's hotel tab: the new order waits for payment

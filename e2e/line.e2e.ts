@@ -1,9 +1,7 @@
-import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openApp, topPage } from './helpers'
+import { openApp, routeOf, topPage } from './helpers'
 
 const DETAIL = 'pagesA/lineDetailsThree/lineDetailsThree'
-const route = (page: Page) => topPage(page).getAttribute('data-route')
 
 interface Group {
   id: string
@@ -14,15 +12,15 @@ interface Group {
 describe('line road', () => {
   it('home → a line → "更多日期" → a group → "立即预订" reaches the order form, and back again', async () => {
     const { page, errors } = await openApp()
-    await expect.poll(() => route(page)).toBe('pages/index/index')
+    await expect.poll(() => routeOf(page)).toBe('pages/index/index')
     await topPage(page).locator('.large-card').first().click()
-    await expect.poll(() => route(page)).toBe(DETAIL)
+    await expect.poll(() => routeOf(page)).toBe(DETAIL)
     const lineId = new URLSearchParams(new URL(page.url()).hash.split('?')[1]).get('line_id') ?? ''
     expect(lineId).not.toBe('')
     await expect.poll(() => topPage(page).locator('.line-detail__chip').count()).toBe(3)
 
     await topPage(page).getByText('更多日期').click()
-    await expect.poll(() => route(page)).toBe('pagesA/date/date')
+    await expect.poll(() => routeOf(page)).toBe('pagesA/date/date')
     // the fifth priced day: a group beyond the three chips
     const priced = topPage(page).locator('[role="gridcell"]:not(.picker-calendar__day--disabled)', {
       has: page.locator('.picker-calendar__info', { hasText: '¥' }),
@@ -33,7 +31,7 @@ describe('line road', () => {
     const date = (await target.locator('[data-date]').getAttribute('data-date')) ?? ''
     await target.click()
     await topPage(page).getByText('确定', { exact: true }).click()
-    await expect.poll(() => route(page)).toBe(DETAIL)
+    await expect.poll(() => routeOf(page)).toBe(DETAIL)
 
     const groups = await page.evaluate(async (id) => {
       const res = await fetch(`/qv-app/app/index/lineGroup?line_id=${encodeURIComponent(id)}`)
@@ -44,7 +42,7 @@ describe('line road', () => {
     expect(await topPage(page).locator('.line-detail__chip--on').count()).toBe(0)
 
     await topPage(page).getByText('立即预订').click()
-    await expect.poll(() => route(page)).toBe('pagesC/tx_order/tx_order')
+    await expect.poll(() => routeOf(page)).toBe('pagesC/tx_order/tx_order')
     const query = Object.fromEntries(new URLSearchParams(new URL(page.url()).hash.split('?')[1]))
     expect(query).toEqual({
       customer_type: '0',
@@ -56,9 +54,9 @@ describe('line road', () => {
     })
 
     await page.goBack()
-    await expect.poll(() => route(page)).toBe(DETAIL)
+    await expect.poll(() => routeOf(page)).toBe(DETAIL)
     await page.goBack()
-    await expect.poll(() => route(page)).toBe('pages/index/index')
+    await expect.poll(() => routeOf(page)).toBe('pages/index/index')
     expect(errors).toEqual([])
   })
 
@@ -90,7 +88,7 @@ describe('line road', () => {
     await page.evaluate(
       () => (location.hash = '#/pagesA/lineDetailsThree/lineDetailsThree?line_id=X1&oliy=1'),
     )
-    await expect.poll(() => route(page)).toBe(DETAIL)
+    await expect.poll(() => routeOf(page)).toBe(DETAIL)
     await expect.poll(() => topPage(page).locator('.rich-text').count()).toBe(4)
     await topPage(page).getByText('链接').first().click()
     await page.waitForTimeout(300)

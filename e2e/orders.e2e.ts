@@ -1,19 +1,13 @@
-import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openApp, topPage } from './helpers'
-
-const route = (page: Page) => topPage(page).getAttribute('data-route')
+import { logIn, openApp, routeOf, topPage } from './helpers'
 
 describe('ticket order centre', () => {
   it('the demo VIP pays an unpaid train order on the pay page, declines the free order and finds it paid', async () => {
     const { page, errors } = await openApp('#/pagesA/login/login')
-    await page.getByPlaceholder('请输入手机号').fill('13800000001')
-    await page.getByPlaceholder('请输入密码').fill('123456')
-    await page.locator('.login__button').tap()
-    await expect.poll(() => route(page)).not.toBe('pagesA/login/login')
+    await logIn(page)
 
     await page.evaluate(() => (location.hash = '#/pagesC/ticket_order/ticket_order'))
-    await expect.poll(() => route(page)).toBe('pagesC/ticket_order/ticket_order')
+    await expect.poll(() => routeOf(page)).toBe('pagesC/ticket_order/ticket_order')
     const centre = topPage(page)
     const row = centre
       .locator('.order-row')
@@ -27,13 +21,13 @@ describe('ticket order centre', () => {
     await row.getByText('支付', { exact: true }).tap()
     await page.locator('[data-testid="modal"]').getByText('第三方', { exact: true }).tap()
 
-    await expect.poll(() => route(page)).toBe('pagesB/pay/pay')
+    await expect.poll(() => routeOf(page)).toBe('pagesB/pay/pay')
     expect(page.url()).toContain(`ticket=2&money=${amount}`)
     await topPage(page).getByText('立即支付').tap()
     await page.getByText('确认支付').tap()
     await topPage(page).getByText('我不需要').tap()
 
-    await expect.poll(() => route(page)).toBe('pagesC/ticket_order/ticket_order')
+    await expect.poll(() => routeOf(page)).toBe('pagesC/ticket_order/ticket_order')
     const paid = centre.locator('.order-row').nth(index)
     await expect.poll(() => paid.innerText()).toMatch(/已支付[\s\S]*已出票/)
     expect(errors).toEqual([])

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openApp, topPage } from './helpers'
+import { openApp, routeOf, topPage } from './helpers'
 
 const PAY = 'pagesB/pay/pay'
 const PARAMS = { appid: 'wxsandbox0000001', prepayid: 'wx-e2e', package: 'Sign=WXPay', total_fee: 12000 }
@@ -16,7 +16,7 @@ async function openPayPage(page: Page, query: string): Promise<void> {
     [PARAMS, `#/${PAY}${query}`] as const,
   )
   await page.waitForLoadState('load')
-  await expect.poll(() => topPage(page).getAttribute('data-route'), { timeout: 10000 }).toBe(PAY)
+  await expect.poll(() => routeOf(page), { timeout: 10000 }).toBe(PAY)
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
@@ -40,7 +40,7 @@ describe('pay page', () => {
     await expect.poll(() => stored(page, 'payResult')).toBe(JSON.stringify({ t: 'number', v: 1 }))
     await expect.poll(() => topPage(page).innerText()).toContain('我正在领取免费火车票')
     await topPage(page).getByText('立即免单').click({ timeout: 5000 })
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pagesC/train/free/free')
+    await expect.poll(() => routeOf(page)).toBe('pagesC/train/free/free')
     expect(new URL(page.url()).hash).toBe('#/pagesC/train/free/free?money=120')
     expect(errors).toEqual([])
   })

@@ -1,18 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { openApp, tabItem, topPage } from './helpers'
+import { logIn, openApp, routeOf, tabItem, topPage } from './helpers'
 
 describe('ticket search with the pickers', () => {
   it('picks two stations and a date from the home box and starts a train search', async () => {
     const { page, errors } = await openApp('#/pagesA/login/login?types=1')
-    await page.getByPlaceholder('请输入手机号').fill('13800000001')
-    await page.getByPlaceholder('请输入密码').fill('123456')
-    await page.locator('.login__button').tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/person/person')
+    await logIn(page, { landsOn: 'pages/person/person' })
     await tabItem(page, '首页').tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/index/index')
+    await expect.poll(() => routeOf(page)).toBe('pages/index/index')
 
     const box = topPage(page).locator('.ticket-search')
-    const route = () => topPage(page).getAttribute('data-route')
+    const route = () => routeOf(page)
     for (const [side, text, station] of [
       ['出发站', '北京', '北京西'],
       ['到达站', '南昌', '南昌西'],

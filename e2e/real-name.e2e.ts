@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openApp, topPage } from './helpers'
+import { logIn, openApp, routeOf, topPage } from './helpers'
 
 // a 1×1 PNG
 const PNG = Buffer.from(
@@ -10,13 +10,10 @@ const PNG = Buffer.from(
 describe('real-name check', () => {
   it('uploads a face picture from the album through the sandbox and saves the check', async () => {
     const { page, errors } = await openApp('#/pagesA/login/login?types=1')
-    await page.getByPlaceholder('请输入手机号').fill('13800000001')
-    await page.getByPlaceholder('请输入密码').fill('123456')
-    await page.locator('.login__button').tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/person/person')
+    await logIn(page, { landsOn: 'pages/person/person' })
 
     await page.evaluate(() => (location.hash = '#/pagesB/real_name/real_name?vip_no=TL202600010001'))
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pagesB/real_name/real_name')
+    await expect.poll(() => routeOf(page)).toBe('pagesB/real_name/real_name')
     await page.getByPlaceholder('请输入真实姓名').fill('张晓明')
     await page.getByPlaceholder('请输入身份证号').fill('36010219900101001X')
 
@@ -39,9 +36,7 @@ describe('real-name check', () => {
     expect(answer.data).toBe(1)
     await expect.poll(() => page.locator('[data-testid="toast"]').innerText()).toContain('提交成功')
     // opened by a link, it leaves for the member-benefits tab
-    await expect
-      .poll(() => topPage(page).getAttribute('data-route'), { timeout: 5000 })
-      .toBe('pages/vipInterests/vipInterests')
+    await expect.poll(() => routeOf(page), { timeout: 5000 }).toBe('pages/vipInterests/vipInterests')
     expect(errors).toEqual([])
   })
 })

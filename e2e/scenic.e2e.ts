@@ -1,34 +1,29 @@
-import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openApp, topPage } from './helpers'
+import { logIn, openApp, routeOf, topPage } from './helpers'
 
-const route = (page: Page) => topPage(page).getAttribute('data-route')
 // pages load their chunks on first opening: a loaded machine may take a while
 const WAIT = { timeout: 10000 }
 
 describe('scenic tickets', () => {
   it('the demo VIP finds a spot by city, books a ticket for a date chip and pays it on the pay page', async () => {
     const { page, errors } = await openApp('#/pagesA/login/login')
-    await page.getByPlaceholder('请输入手机号').fill('13800000001')
-    await page.getByPlaceholder('请输入密码').fill('123456')
-    await page.locator('.login__button').tap()
-    await expect.poll(() => route(page), WAIT).not.toBe('pagesA/login/login')
+    await logIn(page, WAIT)
 
     await page.evaluate(() => (location.hash = '#/pagesC/scenic_Index/scenic_Index'))
-    await expect.poll(() => route(page), WAIT).toBe('pagesC/scenic_Index/scenic_Index')
+    await expect.poll(() => routeOf(page), WAIT).toBe('pagesC/scenic_Index/scenic_Index')
     await topPage(page).getByText('请选择', { exact: true }).tap()
-    await expect.poll(() => route(page), WAIT).toBe('pagesC/switchcity/switchcity4')
+    await expect.poll(() => routeOf(page), WAIT).toBe('pagesC/switchcity/switchcity4')
     await topPage(page).locator('.picker-screen__input').fill('南昌')
     await topPage(page).locator('.picker-list__row', { hasText: '南昌' }).first().tap()
-    await expect.poll(() => route(page), WAIT).toBe('pagesC/scenic_Index/scenic_Index')
+    await expect.poll(() => routeOf(page), WAIT).toBe('pagesC/scenic_Index/scenic_Index')
     await expect.poll(() => topPage(page).innerText()).toContain('南昌')
     await topPage(page).getByText('查找景点', { exact: true }).tap()
 
-    await expect.poll(() => route(page), WAIT).toBe('pagesC/Scenic/Scenic')
+    await expect.poll(() => routeOf(page), WAIT).toBe('pagesC/Scenic/Scenic')
     await expect.poll(() => topPage(page).locator('.scenic-row').count(), WAIT).toBe(10)
     await topPage(page).locator('.scenic-row', { hasText: '滕王阁' }).first().tap()
 
-    await expect.poll(() => route(page), WAIT).toBe('pagesC/scenic_details/scenic_details')
+    await expect.poll(() => routeOf(page), WAIT).toBe('pagesC/scenic_details/scenic_details')
     const details = topPage(page)
     await expect.poll(() => details.locator('.scenic-details__title').innerText()).toBe('滕王阁')
     // the introduction's script and picture handler never run, and leave nothing behind
@@ -45,7 +40,7 @@ describe('scenic tickets', () => {
     ).toEqual([undefined, undefined])
     await details.getByText('立即预订', { exact: true }).tap()
 
-    await expect.poll(() => route(page), WAIT).toBe('pagesC/scenic_details/tx_order/tx_order')
+    await expect.poll(() => routeOf(page), WAIT).toBe('pagesC/scenic_details/tx_order/tx_order')
     const form = topPage(page)
     await expect.poll(() => form.locator('.scenic-chip').count(), WAIT).toBe(3)
     await form.locator('.scenic-chip').first().tap()
@@ -56,7 +51,7 @@ describe('scenic tickets', () => {
     await form.getByText('立即预定', { exact: true }).tap()
     await page.getByRole('dialog').getByText('第三方支付', { exact: true }).tap()
 
-    await expect.poll(() => route(page), WAIT).toBe('pagesB/pay/pay')
+    await expect.poll(() => routeOf(page), WAIT).toBe('pagesB/pay/pay')
     expect(new URL(page.url()).hash).toBe(`#/pagesB/pay/pay?isScenic=1&couponid=&ticket=1&money=${total}`)
     await topPage(page).getByText('立即支付').tap()
     await page.getByRole('button', { name: '确认支付' }).tap()

@@ -98,24 +98,30 @@ describe('app shell', () => {
   it('opens every route of the table by deep link without a page error', async () => {
     const paths = await routePaths()
     expect(paths).toHaveLength(159)
-    const { page, errors } = await openApp()
     const failures: string[] = []
-    for (const path of paths) {
-      const before = errors.length
-      await page.evaluate((hash) => {
-        location.hash = hash
-      }, `#/${path}`)
-      const shown = page.locator(`.app-page[data-route="${path}"]`)
-      const visible = await shown
-        .waitFor({ state: 'visible', timeout: 3000 })
-        .then(() => true)
-        .catch(() => false)
-      await page.waitForTimeout(150)
-      const raised = errors.slice(before).map((error) => error.message)
-      const top = await topRouteOf(page)
-      if (!visible && HANDS_OVER[path] !== top) failures.push(`${path}: not shown (top page ${top})`)
-      if (raised.length > 0) failures.push(`${path}: ${raised.join(' | ')}`)
-    }
+    // a few pages side by side, each taking every fourth route
+    const LANES = 4
+    await Promise.all(
+      Array.from({ length: LANES }, async (_, lane) => {
+        const { page, errors } = await openApp()
+        for (const path of paths.filter((_, i) => i % LANES === lane)) {
+          const before = errors.length
+          await page.evaluate((hash) => {
+            location.hash = hash
+          }, `#/${path}`)
+          const shown = page.locator(`.app-page[data-route="${path}"]`)
+          const visible = await shown
+            .waitFor({ state: 'visible', timeout: 3000 })
+            .then(() => true)
+            .catch(() => false)
+          await page.waitForTimeout(150)
+          const raised = errors.slice(before).map((error) => error.message)
+          const top = await topRouteOf(page)
+          if (!visible && HANDS_OVER[path] !== top) failures.push(`${path}: not shown (top page ${top})`)
+          if (raised.length > 0) failures.push(`${path}: ${raised.join(' | ')}`)
+        }
+      }),
+    )
     expect(failures).toEqual([])
   }, 600000)
 })

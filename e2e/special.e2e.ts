@@ -1,19 +1,13 @@
-import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openApp, tabItem, topPage } from './helpers'
-
-const route = (page: Page) => topPage(page).getAttribute('data-route')
+import { logIn, openApp, routeOf, tabItem, topPage } from './helpers'
 
 describe('special-price tab', () => {
   it('books a special train on the train order form with its reduction', async () => {
     const { page, errors } = await openApp('#/pagesA/login/login')
-    await page.getByPlaceholder('请输入手机号').fill('13800000001')
-    await page.getByPlaceholder('请输入密码').fill('123456')
-    await page.locator('.login__button').tap()
-    await expect.poll(() => route(page)).not.toBe('pagesA/login/login')
+    await logIn(page)
 
     await tabItem(page, '特价票务').tap()
-    await expect.poll(() => route(page)).toBe('pages/specialTicket/specialTicket')
+    await expect.poll(() => routeOf(page)).toBe('pages/specialTicket/specialTicket')
     await topPage(page).getByText('火车票', { exact: true }).tap()
     const card = topPage(page)
       .locator('.special__train', { hasText: '南昌-北京' })
@@ -21,15 +15,15 @@ describe('special-price tab', () => {
     await card.first().tap()
 
     // the train search runs before the form opens
-    await expect.poll(() => route(page), { timeout: 5000 }).toBe('pagesC/train/order/order')
+    await expect.poll(() => routeOf(page), { timeout: 5000 }).toBe('pagesC/train/order/order')
     expect(page.url()).toContain('num=1')
     expect(page.url()).toContain('waiver_amount=30')
     const form = topPage(page)
     await form.getByText('添加/修改乘车人', { exact: true }).tap()
-    await expect.poll(() => route(page)).toBe('pagesC/train/passenger/passenger')
+    await expect.poll(() => routeOf(page)).toBe('pagesC/train/passenger/passenger')
     await topPage(page).getByText('张晓明', { exact: true }).tap()
     await page.locator('.app-navbar:visible .app-navbar__button').tap()
-    await expect.poll(() => route(page)).toBe('pagesC/train/order/order')
+    await expect.poll(() => routeOf(page)).toBe('pagesC/train/order/order')
     // 150 less the reduction of 30
     await expect.poll(() => form.locator('.train-order__bar').innerText()).toContain('￥120')
     expect(errors).toEqual([])

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { appUrl, openApp, topPage } from './helpers'
+import { appUrl, openApp, routeOf, topPage } from './helpers'
 import type { Page } from 'playwright-core'
 
 const dialog = (page: Page) => page.locator('[data-testid="modal"]')
@@ -26,7 +26,7 @@ describe('update', () => {
       .poll(() => dialog(page).innerText())
       .toContain('有新版本可用 (版本号:1.6.3)，请问您是否更新？')
     await dialog(page).getByText('确定', { exact: true }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pagesC/update/update')
+    await expect.poll(() => routeOf(page)).toBe('pagesC/update/update')
     await expect.poll(() => topPage(page).innerText()).toContain('最新版本: 1.6.3')
 
     const download = page.waitForResponse((r) => r.url().endsWith('/zed/update/app.wgt'))
@@ -40,7 +40,7 @@ describe('update', () => {
     const restarted = page.waitForEvent('load')
     await dialog(page).getByText('确定', { exact: true }).tap()
     await restarted
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/index/index')
+    await expect.poll(() => routeOf(page)).toBe('pages/index/index')
     await expect.poll(() => page.evaluate(() => localStorage.getItem('updated'))).toBeNull()
     await page.waitForTimeout(500)
     expect(checks).toBe(1)

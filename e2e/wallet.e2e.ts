@@ -1,25 +1,16 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openApp, topPage } from './helpers'
-
-const route = (page: Page) => topPage(page).getAttribute('data-route')
-
-async function logInAsVip(page: Page): Promise<void> {
-  await page.getByPlaceholder('请输入手机号').fill('13800000001')
-  await page.getByPlaceholder('请输入密码').fill('123456')
-  await page.locator('.login__button').tap()
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toContain('10001')
-}
+import { logIn, openApp, routeOf, topPage } from './helpers'
 
 async function openWallet(page: Page): Promise<void> {
   await page.evaluate(() => (location.hash = '#/pagesA/bj_wallet/bj_wallet'))
-  await expect.poll(() => route(page)).toBe('pagesA/bj_wallet/bj_wallet')
+  await expect.poll(() => routeOf(page)).toBe('pagesA/bj_wallet/bj_wallet')
 }
 
 describe('wallet', () => {
   it('the demo VIP withdraws 50 with an SMS code and finds the wallet 50 lower with a new record', async () => {
     const { page, errors } = await openApp('#/pagesA/login/login')
-    await logInAsVip(page)
+    await logIn(page)
     await openWallet(page)
     const wallet = topPage(page)
     const sum = wallet.locator('.wallet__sum')
@@ -27,7 +18,7 @@ describe('wallet', () => {
     const before = Number(await sum.innerText())
 
     await wallet.locator('.wallet__draw').first().tap()
-    await expect.poll(() => route(page)).toBe('pagesA/cashWithdrawal/cashWithdrawal')
+    await expect.poll(() => routeOf(page)).toBe('pagesA/cashWithdrawal/cashWithdrawal')
     const form = topPage(page)
     await expect.poll(() => form.innerText()).toContain('(7788)')
     await form.getByPlaceholder('请输入提现金额').fill('50')
@@ -39,7 +30,7 @@ describe('wallet', () => {
     await expect.poll(() => dialog.innerText()).toContain('提现申请')
     await dialog.getByText('确定', { exact: true }).tap()
 
-    await expect.poll(() => route(page)).toBe('pagesA/bj_wallet/bj_wallet')
+    await expect.poll(() => routeOf(page)).toBe('pagesA/bj_wallet/bj_wallet')
     await expect.poll(() => sum.innerText()).toBe(String(before - 50))
     const first = wallet.locator('.wallet__record').first()
     await expect.poll(() => first.innerText()).toMatch(/提现至招商银行股份有限公司\(7788\)[\s\S]*50$/)
@@ -48,12 +39,12 @@ describe('wallet', () => {
 
   it('binds a card through "我的银行卡" → "添加银行卡", the bank named by the lookup', async () => {
     const { page, errors } = await openApp('#/pagesA/login/login')
-    await logInAsVip(page)
+    await logIn(page)
     await openWallet(page)
     await topPage(page).getByText('我的银行卡', { exact: true }).tap()
-    await expect.poll(() => route(page)).toBe('pagesA/bankCard/bankCard')
+    await expect.poll(() => routeOf(page)).toBe('pagesA/bankCard/bankCard')
     await topPage(page).getByText('添加银行卡', { exact: true }).tap()
-    await expect.poll(() => route(page)).toBe('pagesA/addCard/addCard')
+    await expect.poll(() => routeOf(page)).toBe('pagesA/addCard/addCard')
 
     const form = topPage(page)
     await form.getByPlaceholder('请输入卡号').fill('6222021234567890123')
@@ -65,7 +56,7 @@ describe('wallet', () => {
     await form.getByPlaceholder('请输入验证码').fill('666666')
     await form.getByText('提交', { exact: true }).tap()
 
-    await expect.poll(() => route(page)).toBe('pagesA/bankCard/bankCard')
+    await expect.poll(() => routeOf(page)).toBe('pagesA/bankCard/bankCard')
     const rows = topPage(page).locator('.cards__row')
     await expect
       .poll(() => rows.allInnerTexts())

@@ -9,7 +9,7 @@ async function main(): Promise<void> {
   const running = await startServer({ port, hostname: process.env.HOST || '127.0.0.1' })
   console.log(running.url)
   const stop = () => {
-    running.close().finally(() => process.exit(0))
+    void running.close().finally(() => process.exit(0))
   }
   process.once('SIGINT', stop)
   process.once('SIGTERM', stop)

@@ -3,8 +3,8 @@ import type { UserRecord } from '@/common/records'
 import { settings } from '@/common/config'
 import { openApp, useFakeTime, type Harness, type OpenOptions, type Override } from '@/testing/harness'
 
-// the tests run in UTC: "now" is 2027-01-10 02:00:00 local time
-const NOW = '2027-01-10T10:00:00+08:00'
+// the phone's local time, whatever the zone: server date texts are local times too
+const NOW = '2027-01-10T02:00:00'
 const ROUTE = 'pagesA/lineDetailsThree/lineDetailsThree'
 const MEMBER: UserRecord = { user_id: 10001, type: 4, user_type: 0, isvip: 1, blueVip: 0, nick_name: '晓明' }
 

@@ -48,7 +48,7 @@ describe('dream-trip insurance offer', { timeout: 20000 }, () => {
   it('a refused quote: its msg, the offer stays and "购买" sends nothing', async () => {
     const o = await openOffer({ id: 5004, cust_count: 3 })
     expect(o.h.toast()).toBe('保险信息获取失败，请联系客服')
-    expect(box(o).querySelector('[data-testid="insurance-offer"]') ?? box(o)).toBeTruthy()
+    expect(box(o).getAttribute?.('data-testid')).toBe('insurance-offer')
     expect(box(o).querySelector<HTMLButtonElement>('.insurance__buy')!.disabled).toBe(true)
     await o.h.tap('购买', box(o))
     expect(o.h.sent('app/orderDream')).toHaveLength(0)

@@ -5,7 +5,8 @@ import { logger } from '@/kit/logger'
 import { hideLoading, showLoading } from '@/kit/prompter'
 import { storage } from '@/kit/storage'
 import * as api from './api'
-import type { LoginReply, UserRecord } from './records'
+import type { CallOptions } from './http'
+import type { UserRecord } from './records'
 import { isCodeOk, type ServiceReply } from './reply'
 
 // the login guard is imported from './login-guard' itself, so the home tab's entry does not carry it
@@ -32,6 +33,37 @@ export interface ReferralParams {
 /** Storage keys of the referral markers written by the campaign pages. */
 export const REFERRAL_KEYS = { user: 'fx_user_id', order: 'fx_order_id' } as const
 
+/**
+ * Storage keys a logout removes: the token, the "login" mark and the referral markers. The stored
+ * "user" stays.
+ */
+const LOGOUT_KEYS = ['token', 'login', REFERRAL_KEYS.user, REFERRAL_KEYS.order] as const
+
+// The one place that writes the logged-in user (`App.userInfo`) and the storage of its login.
+
+/** A login: the user in memory and, unless `store` is false, stored under "user" for the next start. */
+export function setLoggedIn(user: UserRecord, options: { store?: boolean } = {}): void {
+  App.userInfo = user
+  if (options.store !== false) storage.set('user', user)
+}
+
+/** A fresher record of the logged-in user (a refresh, a changed name), in memory only. */
+export function replaceUser(user: UserRecord): void {
+  App.userInfo = user
+}
+
+/** Logs out on this phone: no user in memory, and the old login does not come back at the next start. */
+export function clearLogin(): void {
+  App.userInfo = null
+  for (const key of LOGOUT_KEYS) storage.remove(key)
+}
+
+/** Stores the token of a login answer; `removeWhenAbsent` removes the stored one when it carries none. */
+export function keepToken(reply: { token?: unknown }, removeWhenAbsent = true): void {
+  if (reply.token && typeof reply.token === 'object') storage.set('token', reply.token)
+  else if (removeWhenAbsent) storage.remove('token')
+}
+
 /** The `type` of `saveIntegral`: 0 login, 2 share, 3 order placed, 4 part-time red packet. */
 export type PointsEventType = 0 | 2 | 3 | 4
 
@@ -39,12 +71,6 @@ function firstRow(rows: unknown): UserRecord | null {
   if (!Array.isArray(rows) || rows.length === 0) return null
   const row: unknown = rows[0]
   return row && typeof row === 'object' ? (row as UserRecord) : null
-}
-
-/** Stores the answer's token, or removes the stored one when the answer carries none. */
-function keepAnsweredToken(reply: LoginReply): void {
-  if (reply.token && typeof reply.token === 'object') storage.set('token', reply.token)
-  else storage.remove('token')
 }
 
 export interface AutoLoginOptions {
@@ -69,11 +95,10 @@ export async function autoLogin(options: AutoLoginOptions = {}): Promise<void> {
     logger.warn('autoLogin', 'no answer', res.statusCode)
     return
   }
-  keepAnsweredToken(reply)
+  keepToken(reply)
   const row = isCodeOk(reply) ? firstRow(reply.UserInfo) : null
   if (row) {
-    App.userInfo = row
-    storage.set('user', row)
+    setLoggedIn(row)
     options.onSuccess?.(row)
   } else {
     options.onFailure?.(reply)
@@ -90,29 +115,33 @@ export async function autoLogin(options: AutoLoginOptions = {}): Promise<void> {
 export type RefreshForm = 'vip' | 'firstRow' | 'account'
 
 /**
- * Silent refresh of the in-memory user; stores nothing, shows nothing. Resolves with the row that
- * replaced the user, or null when none did.
+ * Silent refresh of the in-memory user; stores nothing, shows nothing. An aborted call (`signal`)
+ * gets no answer, so it changes nothing. Resolves with the row that replaced the user, or null when
+ * none did.
  */
-export async function refreshUserInfo(form: RefreshForm = 'vip'): Promise<UserRecord | null> {
+export async function refreshUserInfo(
+  form: RefreshForm = 'vip',
+  o?: CallOptions,
+): Promise<UserRecord | null> {
   const user = App.userInfo
   if (!user) return null
   const res =
     form === 'account'
-      ? await api.queryUserInfoByAccount({ id: user.acconut_id ?? '' })
-      : await api.getUserIdToOnsalesLogin({ id: user.user_id, type: user.type ?? '' })
+      ? await api.queryUserInfoByAccount({ id: user.acconut_id ?? '' }, o)
+      : await api.getUserIdToOnsalesLogin({ id: user.user_id, type: user.type ?? '' }, o)
   const reply = res.data
   if (reply === null || Array.isArray(reply)) return null
   // a refresh only replaces a record that is still there (a logout may have come in between)
   if (!App.userInfo) return null
   if (form === 'firstRow') {
     const row = firstRow(reply.userInfo !== undefined ? reply.userInfo : reply.UserInfo)
-    if (row) App.userInfo = row
+    if (row) replaceUser(row)
     return row
   }
   if (!isCodeOk(reply)) return null
   if (form === 'account') {
     const row = firstRow(reply.UserInfo)
-    if (row) App.userInfo = row
+    if (row) replaceUser(row)
     return row
   }
   const rows: unknown[] = Array.isArray(reply.UserInfo) ? reply.UserInfo : []
@@ -120,7 +149,7 @@ export async function refreshUserInfo(form: RefreshForm = 'vip'): Promise<UserRe
   for (const row of rows) {
     if (row && typeof row === 'object' && String((row as UserRecord).isvip) === '1') {
       kept = row as UserRecord
-      App.userInfo = kept
+      replaceUser(kept)
     }
   }
   return kept
@@ -138,7 +167,7 @@ export async function openIdLogin(options: OpenIdLoginOptions = {}): Promise<Use
   const res = await api.getOpenIdToOnsalesLogin(options.leadingSlash)
   const row = res.data && !Array.isArray(res.data) ? firstRow(res.data.userInfo) : null
   if (!row) return null
-  App.userInfo = row
+  setLoggedIn(row, { store: false })
   if (options.fx_user_id) saveRecommend(row.user_id, options.fx_user_id)
   return row
 }

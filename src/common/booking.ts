@@ -1,6 +1,7 @@
 // The booking kit shared by every order form (lines, trains, flights, hotels, scenic tickets):
 // traveller checks, money in integer fen, the submit lock of an order button and the hand-over
 // of a pay endpoint's answer to the pay page.
+import { record } from './coerce'
 import { push, redirect } from '@/kit/nav'
 import { useAction, type ActionOptions, type PageAction } from '@/kit/page'
 import { hideLoading, showLoading, toast } from '@/kit/prompter'
@@ -156,12 +157,6 @@ export interface HandToPayOptions {
   mode?: 'push' | 'redirect'
 }
 
-function record(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null
-}
-
 /** The answer carries `appid` (WeChat Pay parameters prepared by the server). */
 export const hasAppId = (answer: Record<string, unknown>): boolean => {
   const v = answer.appid
@@ -171,7 +166,7 @@ export const hasAppId = (answer: Record<string, unknown>): boolean => {
 /**
  * Hands a pay endpoint's answer to the pay page: after the caller's test it stores the answer
  * (or its `data`) under "orderInfo" and opens `pagesB/pay/pay` with `query`. A refused answer,
- * no answer or one of the wrong form stores nothing, shows the answer's `msg` (or `refusal`) and
+ * no answer or one of the wrong form stores nothing, shows the answer's `msg` or `message` (or `refusal`) and
  * resolves false. Resolves true once the pay page was opened.
  */
 export async function handToPay(answer: unknown, options: HandToPayOptions = {}): Promise<boolean> {
@@ -179,7 +174,9 @@ export async function handToPay(answer: unknown, options: HandToPayOptions = {})
   const reply = record(answer)
   const params = options.part === 'data' ? record(reply?.data) : reply
   if (!reply || !params || (options.accept && !options.accept(reply))) {
-    const msg = options.showMsg === false ? '' : reply?.msg
+    // the app service says `msg`, the membership service `message`
+    const said = [reply?.msg, reply?.message].find((m) => typeof m === 'string' && m)
+    const msg = options.showMsg === false ? '' : said
     toast(typeof msg === 'string' && msg ? msg : refusal, { icon: 'none', duration: 2000 })
     return false
   }

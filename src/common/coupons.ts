@@ -1,5 +1,6 @@
 // The user's coupons: the record and the coupon query that the coupon list, the ticket order
 // forms and the coupon picker ask.
+import { text } from './coerce'
 import type { ServiceReply } from './reply'
 import { appService } from './http'
 import { storage } from '@/kit/storage'
@@ -84,7 +85,6 @@ export function takeCouponChoice(): CouponChoice | 'none' | null {
     storage.remove(COUPON_KEYS.chosen)
     if (chosen && typeof chosen === 'object') {
       const c = chosen as Record<string, unknown>
-      const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
       return { id: text(c.id), info: text(c.info), money: text(c.money) }
     }
     return null

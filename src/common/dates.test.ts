@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { getDateFormat, TimestampTotime } from './dates'
+import { getDateFormat, monthDayWeek, TimestampTotime } from './dates'
 
 // The routines read the device's zone; each block fixes one and puts the previous back.
 function inZone(tz: string): void {
@@ -59,8 +59,23 @@ describe('getDateFormat on a phone at UTC+8', () => {
 describe('getDateFormat west of UTC', () => {
   inZone('America/New_York')
 
-  it('gives the day before for a bare date, the same day for a timed one', () => {
-    expect(getDateFormat('2019-08-21').dateStr).toBe('2019-08-20')
+  it('a bare date is its own day (its moment still UTC midnight), a timed one a local time', () => {
+    expect(getDateFormat('2019-08-21').dateStr).toBe('2019-08-21')
+    expect(TimestampTotime('2019-08-21')).toBe(Date.UTC(2019, 7, 21))
     expect(getDateFormat('2019-08-21 00:00:00').dateStr).toBe('2019-08-21')
+    // a day back and forward across the clock changes of March and November
+    expect(getDateFormat('2019-03-11', 1).dateStr).toBe('2019-03-10')
+    expect(getDateFormat('2019-11-02', 2).dateStr).toBe('2019-11-03')
+  })
+
+  it.each([
+    ['2027-03-07', { day: '3月7日', week: '周日' }],
+    ['2027-03-07 23:30:00', { day: '3月7日', week: '周日' }],
+    ['2027/3/8', { day: '3月8日', week: '周一' }],
+    ['2027-13-01', { day: '', week: '' }],
+    ['', { day: '', week: '' }],
+    [20270307, { day: '', week: '' }],
+  ])('monthDayWeek(%j) is %j', (value, parts) => {
+    expect(monthDayWeek(value)).toEqual(parts)
   })
 })

@@ -18,6 +18,9 @@ export type DateInput = Date | number | string
 /** Weekday letters by `Date#getDay()`. */
 export const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'] as const
 
+/** Weekday names "周日" to "周六" by `Date#getDay()`. */
+export const WEEK_NAMES: readonly string[] = WEEKDAYS.map((w) => `周${w}`)
+
 const DAY_MS = 86400000
 const BARE_ISO = /^(\d{4})-(\d{2})-(\d{2})$/
 const LOCAL = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.\d+)?)?)?$/
@@ -68,11 +71,24 @@ export function TimestampTotime(value: DateInput): number {
 const pad2 = (n: number): string => String(n).padStart(2, '0')
 
 /**
- * The calendar day of a moment in local time. `shift` 1 moves it exactly 24 hours back, 2 exactly
- * 24 hours forward; any other shift changes nothing. Throws a RangeError for an unreadable value.
+ * A moment on the local calendar day a value names: a bare "YYYY-MM-DD" names that day in every
+ * zone (its noon, so a 24-hour shift across a daylight-saving change stays on the next day).
+ */
+function dayMoment(value: DateInput): number {
+  const bare = typeof value === 'string' ? BARE_ISO.exec(value.trim()) : null
+  if (!bare) return moment(value)
+  const [y, mo, d] = bare.slice(1).map(Number)
+  if (!inRange(mo, 1, 12) || !inRange(d, 1, 31)) return NaN
+  return new Date(y, mo - 1, d, 12).getTime()
+}
+
+/**
+ * The calendar day of a moment in local time (a bare "YYYY-MM-DD" is its own day). `shift` 1 moves
+ * it exactly 24 hours back, 2 exactly 24 hours forward; any other shift changes nothing. Throws a
+ * RangeError for an unreadable value.
  */
 export function getDateFormat(value: DateInput, shift?: unknown): DateParts {
-  let ms = moment(value)
+  let ms = dayMoment(value)
   if (Number.isNaN(ms)) throw new RangeError(`unreadable date: ${String(value)}`)
   if (shift === 1) ms -= DAY_MS
   else if (shift === 2) ms += DAY_MS
@@ -81,4 +97,12 @@ export function getDateFormat(value: DateInput, shift?: unknown): DateParts {
   const month = pad2(d.getMonth() + 1)
   const day = pad2(d.getDate())
   return { day, month, week: WEEKDAYS[d.getDay()], year, dateStr: `${year}-${month}-${day}` }
+}
+
+/** "3月7日" and "周日" of a date text (a bare "YYYY-MM-DD" its own day); both '' when unreadable. */
+export function monthDayWeek(value: unknown): { day: string; week: string } {
+  const ms = typeof value === 'string' && value ? dayMoment(value) : NaN
+  if (Number.isNaN(ms)) return { day: '', week: '' }
+  const d = new Date(ms)
+  return { day: `${d.getMonth() + 1}月${d.getDate()}日`, week: WEEK_NAMES[d.getDay()] }
 }

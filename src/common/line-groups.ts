@@ -1,5 +1,6 @@
 // Departure groups as the pages offer them (`dreamGetGroupCity`): the groups still on sale, kept
 // as chips, as calendar price entries, or as the dream-tour chips.
+import { text } from './coerce'
 import { logger } from '@/kit/logger'
 import { getDateFormat } from './dates'
 import type { CallOptions } from './http'
@@ -41,7 +42,6 @@ export function groupChipDate(text: unknown): string {
 }
 
 const num = (v: unknown): Num => (typeof v === 'number' || typeof v === 'string' ? v : '')
-const str = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /** The chip of a group (`dream` keeps `minimum` and leaves out the member price). */
 export function toGroupChip(g: DepartureGroup, options: { dream?: boolean } = {}): GroupChip {
@@ -49,11 +49,11 @@ export function toGroupChip(g: DepartureGroup, options: { dream?: boolean } = {}
     id: g.id,
     send_date: groupChipDate(g.send_date),
     end_date: groupChipDate(g.end_date),
-    send_d: str(g.send_date),
+    send_d: text(g.send_date),
     price: num(g.price),
     surplus_people: num(g.surplus_people),
     fixed_people: num(g.fixed_people),
-    city_name: str(g.city_name),
+    city_name: text(g.city_name),
     city_id: num(g.city_id),
     ke_yu: num(g.ke_yu),
     yk_yu: num(g.yk_yu),
@@ -121,7 +121,7 @@ export const dreamGetGroupCity = {
       } catch {
         continue
       }
-      entries.push({ date, price: `¥${str(g.price)}`, id: g.id })
+      entries.push({ date, price: `¥${text(g.price)}`, id: g.id })
     }
     return entries
   },

@@ -1,5 +1,6 @@
 // The travel-line records that several subsystems read, and the small routines they share:
 // picture lists, masked phone names, the departure groups still on sale and the list cards.
+import { text } from './coerce'
 import { countTimeF, type CountdownParts } from './countdown'
 import { TimestampTotime } from './dates'
 import { pictureUrl } from './images'
@@ -163,7 +164,6 @@ export function toLineCard(
   options: { memberPriceFallback?: boolean; now?: number } = {},
 ): LineCard {
   const { memberPriceFallback = true, now = Date.now() } = options
-  const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
   const num = (v: unknown): Num => (typeof v === 'number' || typeof v === 'string' ? v : '')
   const vip = isPositive(row.vip_price)
     ? num(row.vip_price)

@@ -1,5 +1,6 @@
 // Readers for the answer forms of the three services. Each page still tests its own call's
 // success form; these only name the tests.
+import { text } from './coerce'
 
 /** App-service answer: `code` 1 success, anything else failure with `msg`. */
 export interface ServiceReply {
@@ -53,8 +54,6 @@ function member(value: unknown): Record<string, unknown> | null {
     : null
 }
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 /** Railway answer: `code`/`msg` of the service, `data` with `msgCode` (100), `msgInfo` and the payload. */
 export interface TrainReply extends ServiceReply {
   /** a record with `msgCode`, `msgInfo` and the payload, or a bare value */
@@ -81,7 +80,7 @@ export function readTrainReply(answer: unknown): TrainReading {
     codeOk: isCodeOk(reply),
     supplierOk: data !== null && isMsgCodeOk(data),
     data,
-    message: textOf(data?.msgInfo) || textOf(reply?.msg),
+    message: text(data?.msgInfo) || text(reply?.msg),
   }
 }
 
@@ -125,7 +124,7 @@ export function readAirReply(answer: unknown): AirReading {
     codeOk: isCodeOk(reply),
     payload,
     supplierOk: payload !== null && isRsCodeOk(payload),
-    message: textOf(payload?.rsMessage) || textOf(reply?.msg),
+    message: text(payload?.rsMessage) || text(reply?.msg),
   }
 }
 
@@ -149,7 +148,7 @@ export function readHotelReply(answer: unknown): HotelReading {
   const code = data?.Code
   return {
     ok: data !== null && code !== undefined && code !== null && code !== '' && isUpperCodeOk(data),
-    code: textOf(code),
+    code: text(code),
     result: member(data?.Result),
   }
 }
@@ -174,7 +173,7 @@ export function readSceneryReply(answer: unknown, where: 'data' | 'whole'): Scen
   const reply: SceneryReply | null = where === 'data' ? member(whole?.data) : whole
   return {
     ok: reply !== null && isRespCodeOk(reply),
-    message: textOf(reply?.respMsg),
+    message: text(reply?.respMsg),
     reply,
   }
 }

@@ -1,5 +1,6 @@
 // Saved travellers of the account: the record, its endpoint and the hand-back "customer" through
 // which the traveller list returns its picks to the order form that opened it.
+import { text } from './coerce'
 import { takeHandBack } from './handback'
 import { appService, type HttpReply } from './http'
 import type { ServiceReply } from './reply'
@@ -24,8 +25,6 @@ export const CUSTOMER_KEY = 'customer'
 /** The saved travellers of a user (`customer_type` 2). */
 export const queryTravellist = (user_id: string | number): Promise<HttpReply<TouristListReply>> =>
   appService.get<TouristListReply>('queryTravellist', { user_id, customer_type: 2 })
-
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /**
  * The travellers the traveller list handed back, in the order they were picked, each reduced to

@@ -44,7 +44,7 @@ describe('current-city picker', () => {
   it('the home tab shows the picked city on its next show', async () => {
     const h = await openApp({ below: ['pages/index/index'], route: PICKER })
     await h.tap('深圳市', list(h))
-    expect(h.page().querySelector('.home-header')?.textContent ?? h.text()).toContain('深圳')
+    expect(h.page().querySelector('.home-header__city-name')?.textContent).toBe('深圳')
     expect(h.storage.get('gps')).toBe('深圳')
   })
 

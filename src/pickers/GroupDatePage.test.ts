@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { openApp, useFakeTime, type Override } from '@/testing/harness'
 
-// the tests run in UTC: "now" is 2027-01-10 02:00:00 local time
-const NOW = '2027-01-10T10:00:00+08:00'
+// the phone's local time, whatever the zone: server date texts are local times too
+const NOW = '2027-01-10T02:00:00'
 
 const group = (id: string, send_date: string, end_date: string, price: number | string) => ({
   id,

@@ -32,14 +32,20 @@ describe('change page, password form', () => {
     ])
   })
 
-  it('a logged-in change logs out in memory, removes the token and shows the me tab', async () => {
-    const h = await openChange({ user: USER, token: { userId: 10001, token: 't' }, query: { type: '0' } })
+  it('a logged-in change logs out as the logout does: the login keys go, "user" stays; the me tab', async () => {
+    const h = await openChange({
+      user: USER,
+      token: { userId: 10001, token: 't' },
+      storage: { login: 1, fx_user_id: '3', fx_order_id: '4' },
+      query: { type: '0' },
+    })
     await h.type('请输入新密码', 'pw')
     await h.type('再次确认密码', 'pw')
     await h.tap('提交')
     expect(h.sent('wechatApp/changePassWord')[0].query).toEqual({ account_id: '5001', newpwd: 'pw' })
     expect(App.userInfo).toBeNull()
-    expect(h.storage.get('token')).toBe('')
+    for (const key of ['token', 'login', 'fx_user_id', 'fx_order_id']) expect(h.storage.get(key)).toBe('')
+    expect(h.storage.get('user')).toMatchObject({ user_id: USER.user_id })
     await h.advance(1499)
     expect(h.route()).toBe(CHANGE)
     await h.advance(1)

@@ -1,10 +1,9 @@
 // The version check at start: the server's version pair against this build's.
+import { text } from '@/common/coerce'
 import { push } from '@/kit/nav'
 import { modal } from '@/kit/prompter'
 import { logger } from '@/kit/logger'
 import { getAppVersion } from './api'
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 
 export async function checkUpdater(version: string, bigVersion: string): Promise<void> {
   const res = await getAppVersion()
@@ -27,6 +26,7 @@ export async function checkUpdater(version: string, bigVersion: string): Promise
     confirmText: '确定',
   })
   if (choice !== 'confirm') return
-  if (small) push('pagesC/update/update', { version: serverVersion, downloadUrl: text(answer.downloadUrl) })
-  else push('pagesC/update/update', { version: serverVersion, downloadApk: text(answer.downloadApk) })
+  if (small)
+    void push('pagesC/update/update', { version: serverVersion, downloadUrl: text(answer.downloadUrl) })
+  else void push('pagesC/update/update', { version: serverVersion, downloadApk: text(answer.downloadApk) })
 }

@@ -143,7 +143,7 @@ function macrotask(): Promise<void> {
   return new Promise((r) => realSetImmediate(r))
 }
 
-export function useFakeTime(now: string | number | Date = '2027-01-01T10:00:00+08:00'): void {
+export function useFakeTime(now: string | number | Date = '2027-01-01T10:00:00'): void {
   vi.useFakeTimers({
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
     now: new Date(now),

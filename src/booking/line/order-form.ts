@@ -5,7 +5,7 @@ import { computed, reactive, ref, type Ref } from 'vue'
 import { requireLogin } from '@/common/login-guard'
 import { App } from '@/common/app'
 import { isChineseName, isIdCardNumber } from '@/common/booking'
-import { parseLocalDate } from '@/common/dates'
+import { parseLocalDate, WEEKDAYS } from '@/common/dates'
 import type { HttpReply } from '@/common/http'
 import { loginDialogs } from '@/common/login-guard'
 import type { UserRecord } from '@/common/records'
@@ -13,15 +13,13 @@ import { isCodeOk } from '@/common/reply'
 import { actionSheet, toast } from '@/kit/prompter'
 import type { LineProductReply, LineWithGroups, OrderGroup, OrderGroupPart, OrderGuest } from '../types'
 
-const WEEK_NAMES = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六']
-
 /** A departure date as the forms show it: "05-01 星期五"; '' for an unreadable date. */
 export function Dateformat(send_date: unknown): string {
   const ms = typeof send_date === 'string' ? parseLocalDate(send_date) : NaN
   if (Number.isNaN(ms)) return ''
   const d = new Date(ms)
   const pad = (n: number) => String(n).padStart(2, '0')
-  return `${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${WEEK_NAMES[d.getDay()]}`
+  return `${pad(d.getMonth() + 1)}-${pad(d.getDate())} 星期${WEEKDAYS[d.getDay()]}`
 }
 
 export const INVOICE_TYPES = ['个人', '单位'] as const

@@ -62,6 +62,14 @@ export interface SocialCustomer {
   cus_IDCard?: string
 }
 
+/** What the social order form exposes to the customer entry page opened above it. */
+export interface SocialOrderFormSide {
+  /** the form's page options: the entry page leaves the finished entry under `cus_data` */
+  options: Record<string, unknown>
+  /** the entry of a row, for the entry page that edits it */
+  customerAt: (k: number) => SocialCustomer | null
+}
+
 /** A customer saved for the user or store. */
 export interface SavedCustomer {
   name?: string

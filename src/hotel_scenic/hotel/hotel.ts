@@ -132,19 +132,6 @@ export const SORTS = [
   { label: '推荐星级降序', sortType: 'StarRankDesc' },
 ] as const
 
-export const text = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
-
-export function record<T extends object>(v: unknown): T | null {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as T) : null
-}
-
-export function records<T extends object>(v: unknown): T[] {
-  return Array.isArray(v)
-    ? v.filter((x): x is T => Boolean(x) && typeof x === 'object' && !Array.isArray(x))
-    : []
-}
-
 /** The supplier's order states by letter. */
 export const HOTEL_STATUS: Record<string, string> = {
   A: '等待核实入住',

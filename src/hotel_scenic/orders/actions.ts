@@ -1,6 +1,7 @@
 // What the sending buttons of the ticket order centre do, per kind: payment on the pay page or
 // from the wallet, cancels, refunds and the two steps of a train change. Each answers true when
 // its request succeeded (the row then stays locked until the list is reloaded).
+import { text } from '@/common/coerce'
 import { handToPay, hasAppId, type HandToPayOptions, type PayPageQuery } from '@/common/booking'
 import type { HttpReply } from '@/common/http'
 import { choosePayment } from '@/common/payment-choice'
@@ -47,8 +48,6 @@ export interface ActionContext {
   showKind: (kind: TicketKind) => void
   loading: { show: (title: string, o?: { mask?: boolean }) => void; hide: () => void }
 }
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** `code` as a number; null when it is absent or no number (such an answer passes no test). */
 export function numericCode(reply: unknown): number | null {

@@ -1,7 +1,9 @@
 // The ticket order centre's kinds, status tabs and list rows: what each row shows and which
 // buttons its state allows.
+import { text } from '@/common/coerce'
 import { toFen } from '@/common/booking'
 import { codeIs, codeText, trainPayStatusText, trainStatusText } from '@/common/train-orders'
+import { HOTEL_STATUS } from '../hotel/hotel'
 import type {
   AirTicketOrder,
   HotelOrder,
@@ -124,7 +126,6 @@ export interface RowView {
   buttons: RowButton[]
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const present = (v: unknown): boolean => text(v) !== ''
 /** An amount that is present and not zero. */
 export const nonZero = (v: unknown): boolean => present(v) && toFen(v) !== 0
@@ -180,23 +181,6 @@ function grabRow(row: TrainGrabOrder): RowView {
       ['free', true],
     ),
   }
-}
-
-const HOTEL_STATUS: Record<string, string> = {
-  A: '等待核实入住',
-  B1: '等待核实入住',
-  B3: '等待核实入住',
-  B: '未入住',
-  C: '已经离店',
-  D: '已经取消',
-  E: '已经取消',
-  Z: '已经取消',
-  F: '已经入住',
-  N: '等待支付',
-  G: '酒店拒绝订单',
-  U: '酒店拒绝订单',
-  O: '酒店拒绝订单',
-  V: '等待确认',
 }
 
 const stay = (from: unknown, to: unknown, rooms: unknown): string =>

@@ -1,7 +1,7 @@
 // The scenic order form's rules: date chips from the price calendar, the checks of "立即预定" in
 // their order, and the order bodies of both forms.
+import { text } from '@/common/coerce'
 import { fenToYuan, isChineseName, isIdCardNumber, toFen } from '@/common/booking'
-import { text } from './scenic'
 import type {
   SceneryPriceDay,
   SceneryShow,

@@ -19,7 +19,7 @@ const card = (fields: Record<string, unknown> = {}) => ({
 })
 
 function open(options: OpenOptions = {}): Promise<Harness> {
-  useFakeTime('2027-01-01T10:00:00+08:00')
+  useFakeTime('2027-01-01T10:00:00')
   return openApp({ route: TAB, ...options })
 }
 

@@ -4,6 +4,8 @@ import { prompterState, resetPrompter } from '../prompter'
 import { configureRequest, RequestError } from '../request'
 import { storage } from '../storage'
 import { blobOf, browserPlatform } from './browser'
+import { sandboxOAuth, sandboxPayment } from './sandbox'
+import { NotSupported, PaymentCancelled } from './types'
 
 type Seen = { url: string; init: RequestInit }
 
@@ -112,6 +114,46 @@ describe('browser file transfer', () => {
   })
 })
 
+describe('payment and WeChat login in a browser', () => {
+  it('a plain browser build cannot pay nor log in with WeChat: both fail, no pay channel offered', async () => {
+    const { payment, oauth } = browserPlatform()
+    await expect(payment.getProviders()).resolves.toEqual([])
+    await expect(
+      payment.requestPayment({ provider: 'wxpay', orderInfo: { notify_url: '/qv-app/notify' } }),
+    ).rejects.toBeInstanceOf(NotSupported)
+    await expect(oauth.login()).rejects.toBeInstanceOf(NotSupported)
+  })
+
+  it("the sandbox's sheet marks the order paid on confirm, on the app's own origin only", async () => {
+    resetPrompter()
+    const posted: string[] = []
+    vi.stubGlobal('fetch', async (url: string) => (posted.push(url), new Response('')))
+    try {
+      const pay = (notify: string) => {
+        const paid = sandboxPayment().requestPayment({
+          provider: 'wxpay',
+          orderInfo: { total_fee: 1250, notify_url: notify },
+        })
+        return { paid, sheet: prompterState.modals[0] }
+      }
+      const cancelled = pay('/qv-app/notify?o=1')
+      expect(cancelled.sheet.content).toBe('这是演示环境的微信支付，金额 ¥12.50，确认后视为支付成功')
+      cancelled.sheet.resolve('cancel')
+      await expect(cancelled.paid).rejects.toBeInstanceOf(PaymentCancelled)
+
+      const own = pay('/qv-app/notify?o=2')
+      own.sheet.resolve('confirm')
+      await own.paid
+      const foreign = pay('https://elsewhere.example/notify')
+      foreign.sheet.resolve('confirm')
+      await foreign.paid
+      expect(posted).toEqual([new URL('/qv-app/notify?o=2', location.href).href])
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+})
+
 describe('browser WeChat stand-ins', () => {
   const answerModal = async (answer: 'confirm' | 'cancel') => {
     await vi.waitFor(() => expect(prompterState.modals).toHaveLength(1))
@@ -121,7 +163,7 @@ describe('browser WeChat stand-ins', () => {
 
   it('login asks the sandbox sheet: confirm answers a fresh code, cancel refuses', async () => {
     resetPrompter()
-    const oauth = browserPlatform().oauth
+    const oauth = sandboxOAuth()
     const first = oauth.login()
     await answerModal('confirm')
     const second = oauth.login()
@@ -136,12 +178,12 @@ describe('browser WeChat stand-ins', () => {
 
   it("the profile is the logged-in user's nickname without an avatar", async () => {
     storage.set('user', { user_id: 10001, nick_name: '晓明&<去旅行>' })
-    await expect(browserPlatform().oauth.getUserInfo()).resolves.toEqual({
+    await expect(sandboxOAuth().getUserInfo()).resolves.toEqual({
       nickName: '晓明&<去旅行>',
       avatarUrl: '',
     })
     storage.remove('user')
-    await expect(browserPlatform().oauth.getUserInfo()).resolves.toEqual({
+    await expect(sandboxOAuth().getUserInfo()).resolves.toEqual({
       nickName: '微信用户',
       avatarUrl: '',
     })

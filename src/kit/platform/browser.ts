@@ -1,9 +1,8 @@
 // Browser stand-ins for the phone's services: the nearest real thing a web page can do.
 import { logger } from '../logger'
-import { modal, toast } from '../prompter'
+import { toast } from '../prompter'
 import { downloadBlob, uploadForm } from '../request'
-import { get as stored } from '../storage'
-import { isResourcePackage, NotSupported, PaymentCancelled, type Platform } from './types'
+import { isResourcePackage, NotSupported, type OAuthLogin, type PaymentService, type Platform } from './types'
 import { lazyService } from './lazy'
 
 const blobs = new Map<string, Blob>()
@@ -35,10 +34,6 @@ function pickFiles(count: number, capture: boolean): Promise<File[]> {
     input.addEventListener('cancel', () => reject(new Error('no picture chosen')))
     input.click()
   })
-}
-
-function field(record: unknown, key: string): unknown {
-  return record && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined
 }
 
 async function webShare(title: string, text: string, url: string): Promise<void> {
@@ -74,26 +69,6 @@ async function sharePicture(path: string): Promise<void> {
   toast('图片已保存，请发送给好友', { icon: 'none' })
 }
 
-/** The stored login's nickname: the browser's stand-in for the WeChat profile. */
-function storedNickname(): string {
-  const user = stored<unknown>('user')
-  const nick = field(user, 'nick_name')
-  return typeof nick === 'string' && nick ? nick : '微信用户'
-}
-
-/** Tells the sandbox server that its payment was confirmed (same origin only; the answer is not read). */
-async function notifySandbox(url: unknown): Promise<void> {
-  if (typeof url !== 'string' || !url) return
-  let target: URL
-  try {
-    target = new URL(url, location.href)
-  } catch {
-    return
-  }
-  if (target.origin !== location.origin) return
-  await fetch(target.href, { method: 'POST' }).catch((e: unknown) => logger.warn('payment', 'notify', e))
-}
-
 /** The last path segment of an address ("app.wgt"), without its query. */
 function fileNameOf(url: string): string {
   try {
@@ -101,6 +76,48 @@ function fileNameOf(url: string): string {
   } catch {
     return ''
   }
+}
+
+/** The sandbox build (`vite build --mode sandbox`, the dev server): its stand-ins are in the bundle. */
+const SANDBOX = import.meta.env.MODE === 'sandbox'
+
+const noPayment: PaymentService = {
+  async getProviders() {
+    return []
+  },
+  async requestPayment() {
+    throw new NotSupported('payment')
+  },
+}
+
+const noOAuth: OAuthLogin = {
+  async login() {
+    throw new NotSupported('WeChat login')
+  },
+  async getUserInfo() {
+    throw new NotSupported('WeChat login')
+  },
+}
+
+// the sandbox's sheets load with their first use, outside the entry
+const sandbox = () => import('./sandbox')
+
+const sandboxPayment: PaymentService = {
+  async getProviders() {
+    return ['wxpay']
+  },
+  async requestPayment(options) {
+    return (await sandbox()).sandboxPayment().requestPayment(options)
+  },
+}
+
+const sandboxOAuth: OAuthLogin = {
+  async login() {
+    return (await sandbox()).sandboxOAuth().login()
+  },
+  async getUserInfo() {
+    return (await sandbox()).sandboxOAuth().getUserInfo()
+  },
 }
 
 export function browserPlatform(): Platform {
@@ -212,42 +229,10 @@ export function browserPlatform(): Platform {
         await webShare(message.title ?? '', message.content ?? '', message.href ?? '')
       },
     },
-    payment: {
-      async getProviders() {
-        return ['wxpay']
-      },
-      async requestPayment({ orderInfo }) {
-        // no WeChat Pay in a browser: the sandbox's own payment sheet
-        const fee = Number(field(orderInfo, 'total_fee'))
-        const amount = Number.isFinite(fee) && fee > 0 ? `，金额 ¥${(fee / 100).toFixed(2)}` : ''
-        const r = await modal({
-          title: '模拟支付',
-          content: `这是演示环境的微信支付${amount}，确认后视为支付成功`,
-          confirmText: '确认支付',
-          cancelText: '取消',
-        })
-        if (r !== 'confirm') throw new PaymentCancelled()
-        await notifySandbox(field(orderInfo, 'notify_url'))
-      },
-    },
-    oauth: {
-      // no WeChat in a browser: the sandbox's own authorisation sheet, answering a one-time code
-      // and the logged-in user's nickname without an avatar
-      async login() {
-        const r = await modal({
-          title: '模拟微信登录',
-          content: '这是演示环境的微信授权，确认后以当前登录用户的昵称授权',
-          confirmText: '确认授权',
-          cancelText: '取消',
-        })
-        if (r !== 'confirm') throw new Error('WeChat login refused')
-        const bytes = crypto.getRandomValues(new Uint8Array(8))
-        return { code: `sandbox-${[...bytes].map((b) => b.toString(16).padStart(2, '0')).join('')}` }
-      },
-      async getUserInfo() {
-        return { nickName: storedNickname(), avatarUrl: '' }
-      },
-    },
+    // a plain browser has no WeChat Pay nor WeChat login: the pages' failure paths; the sandbox
+    // build brings its own sheets
+    payment: SANDBOX ? sandboxPayment : noPayment,
+    oauth: SANDBOX ? sandboxOAuth : noOAuth,
     stats: {
       report(event, label) {
         logger.log('stats', event, label)

@@ -1,8 +1,9 @@
 // Pure routines of the air pages: airport names, the seven-day strip, flight times, the order
 // request, the fee rates of a change and its fee estimate (in fen).
+import { rows as list, text } from '@/common/coerce'
 import { airportByCode, type AirportTableRow } from '@/common/airports'
 import { idToBirthSex, toFen } from '@/common/booking'
-import { parseLocalDate } from '@/common/dates'
+import { parseLocalDate, WEEK_NAMES } from '@/common/dates'
 import type {
   AirFareRules,
   AirOrderPassenger,
@@ -11,12 +12,6 @@ import type {
   CabinOffer,
   FlightRecord,
 } from './types'
-
-export const text = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : ''
-
-export const list = <T>(v: unknown): T[] =>
-  Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as T[]) : []
 
 /** The airport name of a code by the first table row that holds it; undefined when none does. */
 export function airportName(code: unknown, field: 'airport_name' | 'airport_qcsx'): string | undefined {
@@ -33,7 +28,6 @@ export function nameFlights(rows: unknown): FlightRecord[] {
   }))
 }
 
-const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const
 const pad2 = (n: number) => String(n).padStart(2, '0')
 
 export interface StripDay {
@@ -69,7 +63,7 @@ export function stripFrom(dateStr: string): StripDay[] {
       year,
       month,
       date,
-      week: WEEK[d.getDay()],
+      week: WEEK_NAMES[d.getDay()],
     }
   })
 }
@@ -98,7 +92,7 @@ export function dayOf(t: unknown): { month: number; day: number; week: string } 
   const ms = momentOf(t)
   if (Number.isNaN(ms)) return null
   const d = new Date(ms)
-  return { month: d.getMonth() + 1, day: d.getDate(), week: WEEK[d.getDay()] }
+  return { month: d.getMonth() + 1, day: d.getDate(), week: WEEK_NAMES[d.getDay()] }
 }
 
 /** The first fare entry of a cabin's policy. */

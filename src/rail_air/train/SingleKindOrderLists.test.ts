@@ -8,7 +8,7 @@ const GRAB = 'pagesC/ticket_order/qiangpiaoOrder/qiangpiaoOrder'
 const DETAIL = 'pagesC/ticket_order/train_order/order_detail/order_detail'
 const VIP: UserRecord = { user_id: 10001, type: 4, isvip: 1 }
 
-beforeEach(() => useFakeTime('2027-01-01T10:00:00+08:00'))
+beforeEach(() => useFakeTime('2027-01-01T10:00:00'))
 
 const open = (route: RoutePath, options: OpenOptions = {}): Promise<Harness> =>
   openApp({ below: ['pages/person/person'], route, user: VIP, ...options })

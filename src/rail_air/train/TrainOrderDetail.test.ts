@@ -8,7 +8,7 @@ const CHANGE = 'pagesC/train/ticketChange/ticketChange'
 const SEAT = 'pagesC/train/ticketChange/detail/detail'
 const VIP: UserRecord = { user_id: 10001, type: 4, isvip: 1 }
 
-beforeEach(() => useFakeTime('2027-01-01T10:00:00+08:00'))
+beforeEach(() => useFakeTime('2027-01-01T10:00:00'))
 
 function open(query: Record<string, string>, options: OpenOptions = {}): Promise<Harness> {
   return openApp({ below: [CENTRE], route: DETAIL, query, user: VIP, ...options })

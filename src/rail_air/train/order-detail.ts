@@ -1,4 +1,5 @@
 // The train order detail record and what the page derives from it.
+import { text } from '@/common/coerce'
 import { parseLocalDate } from '@/common/dates'
 
 export interface TrainOrderPassenger {
@@ -32,9 +33,6 @@ export interface TrainOrderDetail {
 }
 
 export const PASSENGER_TYPES: Record<number, string> = { 1: '成人票', 2: '儿童票', 3: '学生票', 4: '残军票' }
-export const ID_TYPES: Record<number, string> = { 1: '身份证', 2: '护照', 3: '台胞证', 4: '港澳通行证' }
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** Refunded: a refund time whose first ten characters are not "1900-01-01". */
 export function isRefund(p: TrainOrderPassenger): boolean {

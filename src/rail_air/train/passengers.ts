@@ -1,5 +1,6 @@
 // Passenger entries of the train order form and the picker: names of the kinds, the stored list,
 // the stored user's id, and the per-passenger fields of an order.
+import { text } from '@/common/coerce'
 import { App } from '@/common/app'
 import { PASSENGER_LIST_KEY } from '@/common/trains'
 import { storage } from '@/kit/storage'
@@ -8,9 +9,6 @@ import type { TrainPassenger } from '../types'
 export const PASSENGER_BADGES: Record<string, string> = { 2: '儿童', 3: '学生', 4: '残军' }
 export const PICKER_TYPES: Record<string, string> = { 1: '成人', 3: '学生', 4: '残军' }
 export const ID_TYPES = ['身份证', '护照', '台胞证', '港澳通行证'] as const
-
-export const text = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
 
 /** The document name of an `idType` (1–4), '' for others. */
 export const idTypeName = (idType: unknown): string => ID_TYPES[Number(idType) - 1] ?? ''

@@ -1,5 +1,6 @@
 // The day-by-day train search behind the train list and the change train list: a day back or on,
 // a picked day, the latest answer only, and each train with its run time and lowest price.
+import { text } from '@/common/coerce'
 import { ref } from 'vue'
 import { WRONG_FORM } from '@/common/booking'
 import type { DateParts } from '@/common/dates'
@@ -20,8 +21,6 @@ import { onShow } from '@/kit/nav'
 import { useLive, usePageLoading } from '@/kit/page'
 import { modal, toast } from '@/kit/prompter'
 import { isStale, latestOnly } from '@/kit/request'
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 export interface DaySearchOptions {
   /** The stations and ticket type of the next search. */
