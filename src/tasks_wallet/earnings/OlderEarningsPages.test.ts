@@ -10,7 +10,7 @@ const RECORDS = 'getUserMechHistoryGetWalletsRechargeList'
 const REFRESH = 'wechatApp/getUserIdToOnsalesLogin'
 
 const open = (route: RoutePath, options: OpenOptions = {}) =>
-  openApp({ below: ['pages/person/person'], route, user: VIP, ...options })
+  openApp({ below: ['pages/index/ticket'], route, user: VIP, ...options })
 const flat = (h: Harness) => h.text().replace(/\s+/g, '')
 
 async function leaveAndReturn(h: Harness): Promise<void> {
@@ -109,7 +109,7 @@ describe('balances', { timeout: 20000 }, () => {
 
   it('without a user it opens the login and sends nothing', async () => {
     const h = await open('pagesB/my_qb/my_qb', { user: undefined })
-    expect(h.stack()).toEqual(['pages/person/person', 'pagesB/my_qb/my_qb', 'pagesA/login/login'])
+    expect(h.stack()).toEqual(['pages/index/ticket', 'pagesB/my_qb/my_qb', 'pagesA/login/login'])
     expect(h.sent(REFRESH)).toHaveLength(0)
   })
 })

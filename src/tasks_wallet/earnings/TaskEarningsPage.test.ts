@@ -17,7 +17,7 @@ const storeLedger = (n: number): OpenOptions['seed'] => ({
 })
 
 const open = (options: OpenOptions = {}) =>
-  openApp({ below: ['pages/person/person'], route: PAGE, user: STORE, ...options })
+  openApp({ route: PAGE, user: STORE, ...options })
 const rows = (h: Harness) => h.page().querySelectorAll('[data-testid="ledger-row"]')
 const balance = (h: Harness) =>
   h.page().querySelector('[data-testid="task-profit-balance"]')!.textContent.trim()

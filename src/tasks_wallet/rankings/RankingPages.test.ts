@@ -36,7 +36,7 @@ const header = (h: Harness) =>
 const asked = (h: Harness, endpoint = RANKING) => h.sent(endpoint).map((r) => r.query)
 
 const openStore = (options: OpenOptions = {}) =>
-  openApp({ below: ['pages/person/person'], route: STORE_PAGE, user: STORE, ...options })
+  openApp({ below: ['pages/index/ticket'], route: STORE_PAGE, user: STORE, ...options })
 
 async function leaveAndReturn(h: Harness): Promise<void> {
   await h.push('pagesB/my_profit/my_profit')
@@ -160,7 +160,7 @@ describe('store ranking', { timeout: 20000 }, () => {
 
 describe('referral ranking', { timeout: 20000 }, () => {
   const openReferral = (options: OpenOptions = {}) =>
-    openApp({ below: ['pages/person/person'], route: REFERRAL_PAGE, user: VIP, ...options })
+    openApp({ below: ['pages/index/ticket'], route: REFERRAL_PAGE, user: VIP, ...options })
 
   it.each([
     [0, 'app/qvUserRelations/listRankVip'],
@@ -209,7 +209,7 @@ describe('referral ranking', { timeout: 20000 }, () => {
 
 describe('personal ranking', { timeout: 20000 }, () => {
   const openPersonal = (options: OpenOptions = {}) =>
-    openApp({ below: ['pages/person/person'], route: PERSONAL_PAGE, user: STORE, ...options })
+    openApp({ below: ['pages/index/ticket'], route: PERSONAL_PAGE, user: STORE, ...options })
 
   it('a store lists getPMStoreCount: a row without mech_task shows "网店", the upline only where there is one', async () => {
     const h = await openPersonal()
@@ -236,7 +236,7 @@ describe('personal ranking', { timeout: 20000 }, () => {
 
   it('without a user it pushes the login and asks nothing; another kind asks nothing', async () => {
     const h = await openPersonal({ user: undefined })
-    expect(h.stack()).toEqual(['pages/person/person', PERSONAL_PAGE, 'pagesA/login/login'])
+    expect(h.stack()).toEqual(['pages/index/ticket', PERSONAL_PAGE, 'pagesA/login/login'])
     const other = await openPersonal({ user: { ...VIP, type: 1 } })
     expect(other.requests.filter((r) => r.endpoint.startsWith('getPM'))).toHaveLength(0)
     expect(h.requests.filter((r) => r.endpoint.startsWith('getPM'))).toHaveLength(0)
