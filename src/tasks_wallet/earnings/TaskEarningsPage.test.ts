@@ -16,8 +16,7 @@ const storeLedger = (n: number): OpenOptions['seed'] => ({
   tasks: { ...tasksSeed.tasks, taskRewards: { '10003': taskRewardLedger(n) } },
 })
 
-const open = (options: OpenOptions = {}) =>
-  openApp({ route: PAGE, user: STORE, ...options })
+const open = (options: OpenOptions = {}) => openApp({ route: PAGE, user: STORE, ...options })
 const rows = (h: Harness) => h.page().querySelectorAll('[data-testid="ledger-row"]')
 const balance = (h: Harness) =>
   h.page().querySelector('[data-testid="task-profit-balance"]')!.textContent.trim()
