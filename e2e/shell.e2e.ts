@@ -93,6 +93,8 @@ describe('app shell', () => {
     'pagesB/qztx/qztx': 'pagesA/login/login',
     'pagesB/Parttimeinterface/Parttimeinterface': 'pagesA/login/login',
     'pagesB/Managers/Managers': 'pagesA/login/login',
+    'pagesB/my_qb/my_qb': 'pagesA/login/login',
+    'pagesB/my_ranking/my_ranking': 'pagesA/login/login',
   }
 
   it('opens every route of the table by deep link without a page error', async () => {

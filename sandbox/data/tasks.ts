@@ -1,5 +1,6 @@
 // Sample data of the task centre, the task ladders, my tasks and the store's VIP reward tasks, by
 // user id (a store account's id doubles as its store id in the calls).
+import { taskRewardLedger } from './earnings'
 
 export interface SandboxApplication {
   user_id: string
@@ -87,6 +88,8 @@ export const tasksSeed = {
         { mech_title: '任务一', info: '签到奖励', ct: '2026-12-11 12:00:00', fw_monery: 10.2 },
       ],
       // the non-VIP member has wages and rewards but no task-reward row
+      // the store: three pages (25 rows), one without an amount
+      '10003': taskRewardLedger(25),
     } as Record<string, { mech_title: string; info: string; ct: string; fw_monery: number }[]>,
     /** part-time daily-wage ledger rows by member id */
     wages: {

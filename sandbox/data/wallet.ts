@@ -21,7 +21,7 @@ export interface SandboxWithdrawal {
   info: string
   ct: string
   monery: number
-  /** 0 under way, 1 paid, 2 failed */
+  /** 0 under way, 1 paid, 2 failed (5: a state the pages do not know) */
   state: number
   bank_id?: number
   kind?: 'tx' | 'qztx'
@@ -31,6 +31,7 @@ const withdrawals: SandboxWithdrawal[] = [
   { owner: '10001', info: '提现至中国工商银行(3456)', ct: '2026-12-28 09:30:12', monery: 20, state: 0 },
   { owner: '10001', info: '提现至中国工商银行(3456)', ct: '2026-12-15 14:02:45', monery: 100, state: 1 },
   { owner: '10001', info: '提现至招商银行(7788)', ct: '2026-11-30 18:20:00', monery: 35.5, state: 2 },
+  { owner: '10001', info: '提现至招商银行(7788)', ct: '2026-11-02 08:00:00', monery: 10, state: 5 },
   { owner: '10003', info: '提现至中国建设银行(9012)', ct: '2026-12-20 11:11:11', monery: 300, state: 1 },
 ]
 

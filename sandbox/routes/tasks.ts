@@ -11,6 +11,17 @@ const userOf = (state: SandboxState, id: string) => state.accounts.users.find((u
 /** The id of the pair (`user_id` of a member, `store_id` of a store), whichever is filled. */
 const pairId = (params: Record<string, string>) => params.user_id || params.store_id || ''
 
+/**
+ * The page of a ledger that `page` and `row` ask (`page` 0 and 1 both ask the first page); the
+ * whole ledger when no page is asked.
+ */
+function pageOf<T>(rows: T[], params: Record<string, string>): T[] {
+  if (params.page === undefined || params.page === '') return rows
+  const size = Math.max(1, Number(params.row) || 10)
+  const page = Math.max(0, (Number(params.page) || 0) - (params.page === '0' ? 0 : 1))
+  return rows.slice(page * size, page * size + size)
+}
+
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
 function receive(tasks: Tasks, state: SandboxState, userId: string, taskId: string) {
@@ -91,10 +102,10 @@ export const tasks: EndpointSet = {
     },
 
     queryUserMechHistoryMGet: ({ params, state }) =>
-      ok({ data: state.tasks.taskRewards[pairId(params)] ?? [] }),
+      ok({ data: pageOf(state.tasks.taskRewards[pairId(params)] ?? [], params) }),
 
     queryUserJzTaskHistory: ({ params, state }) =>
-      ok({ data: state.tasks.wages[params.user_id ?? ''] ?? [] }),
+      ok({ data: pageOf(state.tasks.wages[params.user_id ?? ''] ?? [], params) }),
 
     'app/myTasklist/history': ({ params, state }) => {
       if (!userOf(state, params.user_id ?? '')) return fail('用户不存在')

@@ -108,43 +108,51 @@ export async function autoLogin(options: AutoLoginOptions = {}): Promise<void> {
 /**
  * The forms of the silent refresh:
  * - 'vip' (default): each answered row with `isvip` 1 becomes the user in turn (the last wins);
- * - 'firstRow': the first row of the answer's `userInfo` member, whatever the `code`;
+ * - 'firstRow': the first row of the answer's `userInfo` member (`UserInfo` when the answer has no
+ *   `userInfo`), whatever the `code`;
  * - 'account': GET "/wechatOnsalesApp/queryUserInfo" with the account id, the first `UserInfo` row.
  */
 export type RefreshForm = 'vip' | 'firstRow' | 'account'
 
 /**
  * Silent refresh of the in-memory user; stores nothing, shows nothing. An aborted call (`signal`)
- * gets no answer, so it changes nothing.
+ * gets no answer, so it changes nothing. Resolves with the row that replaced the user, or null when
+ * none did.
  */
-export async function refreshUserInfo(form: RefreshForm = 'vip', o?: CallOptions): Promise<void> {
+export async function refreshUserInfo(
+  form: RefreshForm = 'vip',
+  o?: CallOptions,
+): Promise<UserRecord | null> {
   const user = App.userInfo
-  if (!user) return
+  if (!user) return null
   const res =
     form === 'account'
       ? await api.queryUserInfoByAccount({ id: user.acconut_id ?? '' }, o)
       : await api.getUserIdToOnsalesLogin({ id: user.user_id, type: user.type ?? '' }, o)
   const reply = res.data
-  if (reply === null || Array.isArray(reply)) return
+  if (reply === null || Array.isArray(reply)) return null
   // a refresh only replaces a record that is still there (a logout may have come in between)
-  if (!App.userInfo) return
+  if (!App.userInfo) return null
   if (form === 'firstRow') {
-    const row = firstRow(reply.userInfo)
+    const row = firstRow(reply.userInfo !== undefined ? reply.userInfo : reply.UserInfo)
     if (row) replaceUser(row)
-    return
+    return row
   }
-  if (!isCodeOk(reply)) return
+  if (!isCodeOk(reply)) return null
   if (form === 'account') {
     const row = firstRow(reply.UserInfo)
     if (row) replaceUser(row)
-    return
+    return row
   }
   const rows: unknown[] = Array.isArray(reply.UserInfo) ? reply.UserInfo : []
+  let kept: UserRecord | null = null
   for (const row of rows) {
     if (row && typeof row === 'object' && String((row as UserRecord).isvip) === '1') {
-      replaceUser(row as UserRecord)
+      kept = row as UserRecord
+      replaceUser(kept)
     }
   }
+  return kept
 }
 
 export interface OpenIdLoginOptions {

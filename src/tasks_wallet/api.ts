@@ -33,3 +33,23 @@ export const storeVipTaskList = (data: Fields, o?: CallOptions) =>
   appService.get<ServiceReply>('wechatOnsalesApp/storeVipTaskList', data, o)
 export const updateStoreTaskmoney = (data: Fields, o?: CallOptions) =>
   appService.get<ServiceReply>('wechatOnsalesApp/updateStoreTaskmoney', data, o)
+
+export const getUserMechHistoryGetWalletsRechargeList = (data: Fields, o?: CallOptions) =>
+  appService.get<ServiceReply>('getUserMechHistoryGetWalletsRechargeList', data, o)
+export const getUserInfoForwardIntegralList = (data: Fields, o?: CallOptions) =>
+  appService.get<ServiceReply>('getUserInfoForwardIntegralList', data, o)
+export const queryMyUserProfit = (data: Fields, o?: CallOptions) =>
+  appService.get<ServiceReply>('wechatApp/queryMyUserProfit', data, o)
+
+export const ranking = (data: Fields, o?: CallOptions) =>
+  appService.get<ServiceReply>('wechatOnsalesApp/ranking', data, o)
+export const listRankVip = (data: Fields, o?: CallOptions) =>
+  appService.get<ServiceReply>('app/qvUserRelations/listRankVip', data, o)
+export const listRankStore = (data: Fields, o?: CallOptions) =>
+  appService.get<ServiceReply>('app/qvUserRelations/listRankStore', data, o)
+export const listRankEntity = (data: Fields, o?: CallOptions) =>
+  appService.get<ServiceReply>('app/qvUserRelations/listRankEntity', data, o)
+export const getPMStoreCount = (data: Fields, o?: CallOptions) =>
+  appService.get<ServiceReply>('getPMStoreCount', data, o)
+export const getPMUserList = (data: Fields, o?: CallOptions) =>
+  appService.get<ServiceReply>('getPMUserList', data, o)

@@ -72,3 +72,54 @@ export interface StoreVipTask {
 export interface UserPointsRow {
   integral?: number | string
 }
+
+/** A withdrawal request (`state` 0 under way, 1 paid, 2 failed); amount in yuan. */
+export interface WithdrawalRecord {
+  info?: string
+  ct?: string
+  monery?: number | string
+  state?: number | string
+}
+
+/** A points record of the member earnings. */
+export interface PointsRecord {
+  info?: string
+  ct?: string
+  integral?: number | string
+}
+
+/** A commission on a travel line a referred member ordered; amounts in yuan. */
+export interface ProfitRecord {
+  line_name?: string
+  line_money?: number | string
+  order_date?: string
+  user_name?: string
+  mobile?: string
+  money?: number | string
+}
+
+/** A row of the store ranking (`count`: referred members or stores, on the earnings tab the level). */
+export interface StoreRankingRow {
+  relation?: string
+  city?: string
+  count?: number | string
+  task_monery?: number | string
+}
+
+/** A row of the referral rankings of members, stores and entity stores. */
+export interface ReferralRankingRow {
+  refereeName?: string
+  storeName?: string
+  entityName?: string
+  userCount?: number | string
+  money?: number | string
+  city?: string
+}
+
+/** A row of the personal ranking. */
+export interface PersonalRankingRow {
+  nick_name?: string
+  mech_task?: string
+  presenter_name?: string
+  count?: number | string
+}
