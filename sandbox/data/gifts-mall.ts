@@ -1,4 +1,5 @@
-// Sample data of the gifts and the points mall: ten gifts on offer and one withdrawn.
+// Sample data of the gifts and the points mall: eleven gifts on offer (the last with one picture)
+// and one withdrawn, the gift coupons and orders, the goods types, goods and mall accounts.
 
 const giftNames = [
   '保温杯',
@@ -32,6 +33,34 @@ const gifts = [
     gift_text: '已下架',
     gift_type: 1,
   },
+  {
+    id: 912,
+    gift_name: '旅行毛毯',
+    gift_image: 'zed/travelAppImages/gifts/gift12.jpg',
+    gift_image_list: 'zed/travelAppImages/gifts/gift12.jpg',
+    gift_status: 0,
+    gift_text: '旅行毛毯一条',
+    gift_type: 1,
+  },
 ]
 
-export const giftsMallSeed = { gifts }
+export interface GiftOrderRecord {
+  id: number
+  user_id: string
+  gift_id: string
+  order_type: string
+  receiver_name: string
+  receiver_phone: string
+  receiver_idcard: string
+  receiver_address: string
+  receiver_code: string
+  order_status: string
+}
+
+export const giftsMallSeed = {
+  gifts,
+  /** users holding an unused gift coupon (the VIP member); an order uses it up */
+  giftCoupons: ['10001'],
+  giftOrders: [] as GiftOrderRecord[],
+  nextGiftOrderId: 96001,
+}

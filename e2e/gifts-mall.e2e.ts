@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest'
+import { logIn, openApp, routeOf, topPage } from './helpers'
+
+describe('gifts and the points mall', () => {
+  it('the demo VIP redeems a gift by post with the gift coupon', async () => {
+    const { page, errors } = await openApp('#/pagesA/login/login?types=1')
+    await logIn(page, { landsOn: 'pages/person/person' })
+    await page.evaluate(() => (location.hash = '#/pagesA/freeGift/freeGift'))
+    await expect.poll(() => routeOf(page)).toBe('pagesA/freeGift/freeGift')
+    await topPage(page).getByText('<蓝牙音箱>', { exact: true }).tap()
+    await expect.poll(() => routeOf(page)).toBe('pagesA/giftDetail/giftDetail')
+    await topPage(page).getByRole('switch', { name: '物流配送' }).tap()
+    await topPage(page).getByPlaceholder('输入姓名').fill('张晓明')
+    await topPage(page).getByPlaceholder('输入手机号码').fill('13800000001')
+    await topPage(page).getByPlaceholder('输入18位身份证号码').fill('360102198001010011')
+    await topPage(page).getByPlaceholder('邮政编码').fill('330000')
+    await topPage(page).getByPlaceholder('填写详细地址').fill('南昌市红谷滩区赣江中大道1号')
+    await topPage(page).getByText('立即兑换', { exact: true }).tap()
+    await expect.poll(() => page.locator('[data-testid="toast"]').innerText()).toContain('兑换成功')
+    expect(errors).toEqual([])
+  })
+})
