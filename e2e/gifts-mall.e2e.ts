@@ -19,4 +19,14 @@ describe('gifts and the points mall', () => {
     await expect.poll(() => page.locator('[data-testid="toast"]').innerText()).toContain('兑换成功')
     expect(errors).toEqual([])
   })
+
+  it('a gift spot introduction with a script and an onerror picture runs neither', async () => {
+    const { page, errors } = await openApp('#/pagesC/vip_scenic/vip_scenic_details/vip_scenic_details?id=802')
+    await expect.poll(() => topPage(page).innerText()).toContain('山水相依')
+    await page.waitForTimeout(300)
+    const intro = topPage(page).locator('.spot-details__intro')
+    expect(await intro.locator('script, [onerror]').count()).toBe(0)
+    expect(await page.evaluate(() => (window as unknown as { __spotXss?: number }).__spotXss)).toBeUndefined()
+    expect(errors).toEqual([])
+  })
 })
