@@ -29,4 +29,18 @@ describe('gifts and the points mall', () => {
     expect(await page.evaluate(() => (window as unknown as { __spotXss?: number }).__spotXss)).toBeUndefined()
     expect(errors).toEqual([])
   })
+
+  it('the demo VIP exchanges goods of a mall tab for points', async () => {
+    const { page, errors } = await openApp('#/pagesA/login/login?types=1')
+    await logIn(page, { landsOn: 'pages/person/person' })
+    await page.evaluate(() => (location.hash = '#/pagesA/goods/goods'))
+    await expect.poll(() => routeOf(page)).toBe('pagesA/goods/goods')
+    await topPage(page).getByRole('tab', { name: '数码电器' }).tap()
+    await topPage(page).locator('[data-goods="6"]').tap()
+    await expect.poll(() => routeOf(page)).toBe('pagesA/goodsView/goodsView')
+    await expect.poll(() => topPage(page).innerText()).toContain('途岚币：160')
+    await topPage(page).getByText('立即兑换', { exact: true }).tap()
+    await expect.poll(() => page.locator('[data-testid="toast"]').innerText()).toContain('兑换成功')
+    expect(errors).toEqual([])
+  })
 })

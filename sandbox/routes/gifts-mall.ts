@@ -1,5 +1,9 @@
 // Endpoints of the gifts and the points mall.
+import type { SandboxState } from '../data'
 import type { EndpointSet } from '../services'
+
+const typeName = (state: SandboxState, id: number) =>
+  state.goodsTypes.find((t) => t.departmenttypeId === id)?.departmenttypeName ?? ''
 
 export const giftsMall: EndpointSet = {
   'qv-app': {
@@ -43,6 +47,69 @@ export const giftsMall: EndpointSet = {
         order_status: params.order_status ?? '',
       })
       return { code: 1, msg: '兑换成功' }
+    },
+
+    'departmentType/selectByPrimaryList': ({ state, params }) => {
+      const page = Math.max(1, Number(params.page) || 1)
+      const limit = Math.max(1, Number(params.limit) || 20)
+      return { code: 0, msg: '成功', data: state.goodsTypes.slice((page - 1) * limit, page * limit) }
+    },
+
+    // `departmentTypeId` empty for every type; `page` from 1 and `limit` 20 when absent
+    'department/selectByPrimaryList': ({ state, params }) => {
+      const type = params.departmentTypeId ?? ''
+      const name = (params.departmentName ?? '').trim()
+      const list = state.goods.filter(
+        (g) => (type === '' || String(g.departmentTypeId) === type) && (!name || g.departmentName.includes(name)),
+      )
+      const page = Math.max(1, Number(params.page) || 1)
+      const limit = Math.max(1, Number(params.limit) || 20)
+      const rows = list.slice((page - 1) * limit, page * limit).map((g) => ({
+        department_id: g.departmentId,
+        department_name: g.departmentName,
+        departmentType_name: typeName(state, g.departmentTypeId),
+        department_integral: g.departmentIntegral,
+        picture_name: g.picture?.pictureName ?? '',
+      }))
+      // the service answers an empty page with the empty text
+      return { code: 0, msg: '成功', data: rows.length ? rows : '' }
+    },
+
+    'department/selectByPrimaryKey': ({ state, params }) => {
+      const g = state.goods.find((x) => String(x.departmentId) === params.departmentId)
+      if (!g) return { code: 1, msg: '商品不存在', department: null }
+      return {
+        code: 0,
+        msg: '成功',
+        department: {
+          departmentId: g.departmentId,
+          departmentName: g.departmentName,
+          departmentType: { departmenttypeId: g.departmentTypeId, departmenttypeName: typeName(state, g.departmentTypeId) },
+          departmentIntegral: g.departmentIntegral,
+          ...(g.departmentDetails === undefined ? {} : { departmentDetails: g.departmentDetails }),
+          departmentText: g.departmentText,
+          ...(g.picture ? { picture: g.picture } : {}),
+        },
+      }
+    },
+
+    'members/showMembersKey': ({ state, params }) => {
+      const balance = state.mallAccounts[params.mumbersId ?? '']
+      if (balance === undefined) return { code: 1, msg: '账户不存在', members: null }
+      return { code: 0, msg: '成功', members: { mumbersId: Number(params.mumbersId), mumbersIntegral: balance } }
+    },
+
+    // records the exchange and takes its points
+    'departmentDetail/insertSelective': ({ state, params }) => {
+      const account = params.membersId ?? ''
+      const balance = state.mallAccounts[account]
+      const g = state.goods.find((x) => String(x.departmentId) === params.departmentId)
+      if (balance === undefined || !g || params.stateOrder !== '1') return { success: 0, msg: '参数错误' }
+      if (balance < g.departmentIntegral) return { success: 0, msg: '积分不足' }
+      state.mallAccounts[account] = balance - g.departmentIntegral
+      const dmtdeId = state.nextExchangeId++
+      state.exchanges.push({ dmtdeId, membersId: account, departmentId: g.departmentId, points: g.departmentIntegral })
+      return { success: 1, dmtdeId }
     },
   },
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { UserRecord } from '@/common/records'
+import type { RoutePath } from '@/kit/nav'
 import { openApp, useFakeTime, type Harness, type OpenOptions } from '@/testing/harness'
 
 const LIST = 'pagesC/vip_scenic/vip_scenic'
@@ -18,7 +19,7 @@ const HOLDER: UserRecord = {
 const STORE: UserRecord = { user_id: 10003, type: 2, isvip: 1, vip_no: 'TL202600010003', mobile: '13800000003' }
 const PASSED = { code: 1, data: [{ id: 700, status: 1 }] }
 
-function open(route: string, options: OpenOptions = {}): Promise<Harness> {
+function open(route: RoutePath, options: OpenOptions = {}): Promise<Harness> {
   useFakeTime('2027-01-01T10:00:00Z')
   return openApp({ route, user: HOLDER, storage: { user: options.user ?? HOLDER }, ...options })
 }
