@@ -27,8 +27,12 @@ export const giftsMall: EndpointSet = {
       if (!user) return { code: 0, msg: '用户不存在' }
       const gift = state.gifts.find((g) => String(g.id) === params.gift_id && g.gift_status === 0)
       if (!gift) return { code: 0, msg: '礼品不存在或已下架' }
-      if (params.order_type !== '0' && params.order_type !== '1') return { code: 0, msg: '请选择礼品领取方式' }
-      if (params.order_type === '0' && (!params.receiver_name || !params.receiver_phone || !params.receiver_address)) {
+      if (params.order_type !== '0' && params.order_type !== '1')
+        return { code: 0, msg: '请选择礼品领取方式' }
+      if (
+        params.order_type === '0' &&
+        (!params.receiver_name || !params.receiver_phone || !params.receiver_address)
+      ) {
         return { code: 0, msg: '收货信息不完整' }
       }
       const coupon = state.giftCoupons.indexOf(params.user_id)
@@ -60,7 +64,8 @@ export const giftsMall: EndpointSet = {
       const type = params.departmentTypeId ?? ''
       const name = (params.departmentName ?? '').trim()
       const list = state.goods.filter(
-        (g) => (type === '' || String(g.departmentTypeId) === type) && (!name || g.departmentName.includes(name)),
+        (g) =>
+          (type === '' || String(g.departmentTypeId) === type) && (!name || g.departmentName.includes(name)),
       )
       const page = Math.max(1, Number(params.page) || 1)
       const limit = Math.max(1, Number(params.limit) || 20)
@@ -84,7 +89,10 @@ export const giftsMall: EndpointSet = {
         department: {
           departmentId: g.departmentId,
           departmentName: g.departmentName,
-          departmentType: { departmenttypeId: g.departmentTypeId, departmenttypeName: typeName(state, g.departmentTypeId) },
+          departmentType: {
+            departmenttypeId: g.departmentTypeId,
+            departmenttypeName: typeName(state, g.departmentTypeId),
+          },
           departmentIntegral: g.departmentIntegral,
           ...(g.departmentDetails === undefined ? {} : { departmentDetails: g.departmentDetails }),
           departmentText: g.departmentText,
@@ -96,7 +104,11 @@ export const giftsMall: EndpointSet = {
     'members/showMembersKey': ({ state, params }) => {
       const balance = state.mallAccounts[params.mumbersId ?? '']
       if (balance === undefined) return { code: 1, msg: '账户不存在', members: null }
-      return { code: 0, msg: '成功', members: { mumbersId: Number(params.mumbersId), mumbersIntegral: balance } }
+      return {
+        code: 0,
+        msg: '成功',
+        members: { mumbersId: Number(params.mumbersId), mumbersIntegral: balance },
+      }
     },
 
     // records the exchange and takes its points
@@ -108,7 +120,12 @@ export const giftsMall: EndpointSet = {
       if (balance < g.departmentIntegral) return { success: 0, msg: '积分不足' }
       state.mallAccounts[account] = balance - g.departmentIntegral
       const dmtdeId = state.nextExchangeId++
-      state.exchanges.push({ dmtdeId, membersId: account, departmentId: g.departmentId, points: g.departmentIntegral })
+      state.exchanges.push({
+        dmtdeId,
+        membersId: account,
+        departmentId: g.departmentId,
+        points: g.departmentIntegral,
+      })
       return { success: 1, dmtdeId }
     },
   },

@@ -54,7 +54,9 @@ export const shopScenicSpotDetails = (scenic_id: string, o?: CallOptions) =>
  * The map position of a spot: the longitude from `longitude` when the record has it, else from
  * `accuracy`, where the service has carried it. Null without both coordinates.
  */
-export function spotPosition(spot: GiftSpotInfo | null | undefined): { latitude: number; longitude: number } | null {
+export function spotPosition(
+  spot: GiftSpotInfo | null | undefined,
+): { latitude: number; longitude: number } | null {
   if (!spot) return null
   const lng = text(spot.longitude) !== '' ? spot.longitude : spot.accuracy
   const latitude = text(spot.latitude) === '' ? NaN : Number(spot.latitude)
@@ -83,7 +85,11 @@ export interface SpotReservation {
 export const spotOrderSave = (r: SpotReservation, o?: CallOptions) =>
   memberService.get<MembershipReply>(
     'order/save',
-    { order: JSON.stringify(r.order), person: JSON.stringify(r.person), shipping: JSON.stringify(r.shipping) },
+    {
+      order: JSON.stringify(r.order),
+      person: JSON.stringify(r.person),
+      shipping: JSON.stringify(r.shipping),
+    },
     o,
   )
 

@@ -61,7 +61,10 @@ export function useRealNameState(life: PageLive) {
   async function askForRealName(vipNo: string): Promise<void> {
     const choice = await life.live(modal({ title: '提示', content: '请先完成实名认证' }))
     if (choice !== 'confirm') return
-    await push('pagesB/real_name/real_name', realId.value ? { vip_no: vipNo, realId: realId.value } : { vip_no: vipNo })
+    await push(
+      'pagesB/real_name/real_name',
+      realId.value ? { vip_no: vipNo, realId: realId.value } : { vip_no: vipNo },
+    )
   }
 
   return { isReal, realId, check, reset, askForRealName }

@@ -11,7 +11,12 @@ const COUPON = 'app/userCouponByUserID'
 const HOLDER: UserRecord = { user_id: 10001, type: 4, isvip: 1, blueVip: 0 }
 const MEMBER: UserRecord = { user_id: 10002, type: 4, isvip: 0, blueVip: 0 }
 const BLUE: UserRecord = { user_id: 10003, type: 2, isvip: 1, blueVip: 1 }
-const GOOD = { 输入姓名: '张晓明', 输入手机号码: '13800000001', 输入18位身份证号码: '36010219800101001x', 填写详细地址: '南昌市红谷滩区1号' }
+const GOOD = {
+  输入姓名: '张晓明',
+  输入手机号码: '13800000001',
+  输入18位身份证号码: '36010219800101001x',
+  填写详细地址: '南昌市红谷滩区1号',
+}
 
 function openForm(options: OpenOptions = {}): Promise<Harness> {
   useFakeTime()
@@ -44,7 +49,10 @@ describe('gift list', () => {
 
   it('an answer that does not come says "加载失败，请稍后再试"', async () => {
     useFakeTime()
-    const h = await openApp({ route: LIST, overrides: { 'app/qvGift/queryQvGiftList': { answer: '<html>', status: 502 } } })
+    const h = await openApp({
+      route: LIST,
+      overrides: { 'app/qvGift/queryQvGiftList': { answer: '<html>', status: 502 } },
+    })
     expect(h.toast()).toBe('加载失败，请稍后再试')
     expect(h.page().querySelectorAll('.free-gift__item')).toHaveLength(0)
   })

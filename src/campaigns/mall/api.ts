@@ -61,4 +61,9 @@ export const insertExchange = (membersId: Id, departmentId: Id, o?: CallOptions)
 
 /** Picture addresses joined by "、", without empty ones. */
 export const splitPictures = (joined: unknown): string[] =>
-  typeof joined === 'string' ? joined.split('、').map((s) => s.trim()).filter(Boolean) : []
+  typeof joined === 'string'
+    ? joined
+        .split('、')
+        .map((s) => s.trim())
+        .filter(Boolean)
+    : []

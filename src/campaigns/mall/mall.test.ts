@@ -31,7 +31,9 @@ describe('points mall', () => {
     expect(names(h)).toHaveLength(20)
     expect(h.text()).toContain('途岚币：1280')
     for (let i = 0; i < 3; i++) await h.scrollToBottom()
-    expect(queries(h).slice(1)).toEqual([2, 3, 4].map((page) => ({ departmentName: '', departmentTypeId: '', page: String(page) })))
+    expect(queries(h).slice(1)).toEqual(
+      [2, 3, 4].map((page) => ({ departmentName: '', departmentTypeId: '', page: String(page) })),
+    )
     expect(names(h)).toHaveLength(45)
     expect(ended(h)).toBe(true)
     await h.scrollToBottom()
@@ -60,7 +62,7 @@ describe('points mall', () => {
     expect(queries(h)[4]).toEqual({ departmentName: '', departmentTypeId: '2' })
   })
 
-  it('a tab without goods shows the end mark; only the latest tab\'s answer is shown', async () => {
+  it("a tab without goods shows the end mark; only the latest tab's answer is shown", async () => {
     const h = await open()
     await h.tap('旅行装备')
     expect(names(h)).toEqual([])
@@ -90,7 +92,8 @@ describe('points mall', () => {
 })
 
 describe('goods page', () => {
-  const openView = (id: string, options: OpenOptions = {}) => open({ route: VIEW, query: { departmentId: id }, ...options })
+  const openView = (id: string, options: OpenOptions = {}) =>
+    open({ route: VIEW, query: { departmentId: id }, ...options })
   const slides = (h: Harness) => h.page().querySelectorAll('.goods-view__slide').length
   const details = (h: Harness) => h.page().querySelectorAll('.goods-view__detail').length
 
@@ -143,7 +146,9 @@ describe('goods page', () => {
   })
 
   it('an unreadable balance answer exchanges nothing and says so', async () => {
-    const h = await openView('1', { overrides: { 'members/showMembersKey': { answer: '<html>', status: 502 } } })
+    const h = await openView('1', {
+      overrides: { 'members/showMembersKey': { answer: '<html>', status: 502 } },
+    })
     await h.tap('立即兑换')
     expect(h.toast()).toBe('兑换失败，请稍后再试')
     expect(h.sent('departmentDetail/insertSelective')).toHaveLength(0)

@@ -16,7 +16,13 @@ const HOLDER: UserRecord = {
   name: '张晓明',
   mobile: '13800000001',
 }
-const STORE: UserRecord = { user_id: 10003, type: 2, isvip: 1, vip_no: 'TL202600010003', mobile: '13800000003' }
+const STORE: UserRecord = {
+  user_id: 10003,
+  type: 2,
+  isvip: 1,
+  vip_no: 'TL202600010003',
+  mobile: '13800000003',
+}
 const PASSED = { code: 1, data: [{ id: 700, status: 1 }] }
 
 function open(route: RoutePath, options: OpenOptions = {}): Promise<Harness> {
@@ -148,7 +154,11 @@ describe('my gift spot reservations', () => {
 
     // a bare date is 00:00 UTC: one second before it the button is still there
     const late = await open(ORDERS, {
-      overrides: { 'order/spotOrder/list': { answer: { code: 1, data: [{ id: 1, spot_name: 'x', status: 1, reserve_date: '2027-01-01' }] } } },
+      overrides: {
+        'order/spotOrder/list': {
+          answer: { code: 1, data: [{ id: 1, spot_name: 'x', status: 1, reserve_date: '2027-01-01' }] },
+        },
+      },
     })
     expect(late.page().querySelectorAll('.spot-order__cancel')).toHaveLength(0)
   })
