@@ -114,6 +114,8 @@ const users: SandboxUser[] = [
     integral: 560,
     store_tMonery: 1520,
     store_qz_monery: 300,
+    // a blue-diamond member without a gift coupon
+    blueVip: 1,
     mumbersId: 9003,
   },
   {

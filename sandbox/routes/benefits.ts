@@ -15,6 +15,20 @@ const BLUE_VIP_PRICE = 100
 const done = (data: unknown) => ({ code: 1, data, message: '成功' })
 const refused = (message: string) => ({ code: 0, data: null, message })
 
+/** The UTC date `days` from today, YYYY-MM-DD. */
+const dayFromToday = (days: number) => new Date(Date.now() + days * 86400000).toISOString().slice(0, 10)
+
+const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+
+function jsonRecord(text: string | undefined): Record<string, unknown> | null {
+  try {
+    const v: unknown = JSON.parse(text ?? '')
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null
+  } catch {
+    return null
+  }
+}
+
 const userById = (state: SandboxState, id: string | undefined) =>
   state.accounts.users.find((u) => String(u.user_id) === id)
 
@@ -51,6 +65,80 @@ export const benefits: EndpointSet = {
       const pageSize = Math.max(1, Number(params.pageSize) || 10)
       const list = state.giftSpots.slice((pageNo - 1) * pageSize, pageNo * pageSize)
       return done({ list, total: state.giftSpots.length })
+    },
+
+    'shopScenicSpot/details': ({ state, params }) => {
+      const spot = state.giftSpots.find((s) => String(s.id) === params.scenic_id)
+      const details = spot && state.giftSpotDetails[spot.id]
+      if (!spot || !details) return refused('景区不存在')
+      return done({
+        scenicSpot: {
+          ...spot,
+          latitude: details.latitude,
+          accuracy: details.accuracy,
+          introduction: details.introduction,
+          officeId: details.officeId,
+        },
+        ownexpense: details.ownexpense,
+        spotDate: details.dateIn.map((d) => ({ reserveDate: `${dayFromToday(d)} 00:00:00` })),
+      })
+    },
+
+    // a free reservation: the three records arrive as JSON text
+    'order/save': ({ state, params }) => {
+      const order = jsonRecord(params.order)
+      const person = jsonRecord(params.person)
+      if (!order || !person || !jsonRecord(params.shipping)) return refused('参数错误')
+      if (order.service_type !== 'scenicspot') return refused('服务类型错误')
+      const user = userById(state, str(order.user_id))
+      if (!user || !user.vip_no || user.vip_no !== order.vip_card_no) return refused('请先购买会员卡')
+      const spot = state.giftSpots.find((s) => String(s.id) === str(order.service_id))
+      const details = spot && state.giftSpotDetails[spot.id]
+      if (!spot || !details) return refused('景区不存在')
+      const date = str(order.reserve_date)
+      if (!details.dateIn.some((d) => dayFromToday(d) === date)) return refused('请选择可预约日期')
+      if (str(order.office_id) !== details.officeId) return refused('网点不存在')
+      if (
+        state.spotOrders.some(
+          (o) => o.user_id === String(user.user_id) && o.service_id === String(spot.id) && o.status === 1,
+        )
+      ) {
+        return refused('您已预约该景区，请勿重复预约')
+      }
+      state.spotOrders.push({
+        id: state.nextSpotOrderId++,
+        user_id: String(user.user_id),
+        service_id: String(spot.id),
+        spot_name: spot.scenicSpotName,
+        status: 1,
+        reserve_date: date,
+        vip_card_no: user.vip_no,
+        linkman: str(person.linkman),
+        mobile: str(person.mobile),
+      })
+      return done(1)
+    },
+
+    'order/spotOrder/list': ({ state, params }) =>
+      done(
+        state.spotOrders
+          .filter((o) => o.user_id === params.user_id)
+          .map((o) => ({
+            id: o.id,
+            spot_name: o.spot_name,
+            status: o.status,
+            reserve_date: o.reserve_date ?? dayFromToday(o.reserveIn ?? 0),
+          })),
+      ),
+
+    // a valid reservation before its day becomes void
+    'order/del': ({ state, params }) => {
+      const o = state.spotOrders.find((x) => String(x.id) === params.order_id)
+      if (!o || o.status !== 1) return { code: 0, data: 0, message: '订单不可取消' }
+      const day = o.reserve_date ?? dayFromToday(o.reserveIn ?? 0)
+      if (Date.parse(`${day}T00:00:00Z`) <= Date.now()) return { code: 0, data: 0, message: '已过预约时间' }
+      o.status = 0
+      return done(1)
     },
 
     'vip/order/save': ({ state, params }) => {

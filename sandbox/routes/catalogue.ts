@@ -292,8 +292,13 @@ export const catalogue: EndpointSet = {
       return ok({}, '已取消收藏')
     },
 
-    // every logged-in member holds a line coupon; gift coupons come from the campaigns
-    'app/userCouponByUserID': ({ params }) => ok({ isok: Boolean(params.user_id) && params.type === '1' }),
+    // every logged-in member holds a line coupon; gift coupons as the gift orders left them
+    'app/userCouponByUserID': ({ state, params }) =>
+      ok({
+        isok:
+          Boolean(params.user_id) &&
+          (params.type === '1' || (params.type === '0' && state.giftCoupons.includes(params.user_id ?? ''))),
+      }),
 
     'wechatOnsalesApp/queryVipUserList': ({ state, params }) => {
       const rows = state.vipUserList.map((v) => ({

@@ -46,13 +46,13 @@ describe('root view', () => {
 
   it('shows a page still to be built with its title and query, and goes back with the arrow', async () => {
     const h = await openApp({
-      route: 'pagesA/goodsView/goodsView',
+      route: 'pagesB/my_ranking/my_ranking',
       query: { order_id: 'a&b' },
       below: ['pages/index/index'],
     })
     expect(h.text()).toContain('order_id')
     expect(h.text()).toContain('a&b')
-    expect(h.stack()).toEqual(['pages/index/index', 'pagesA/goodsView/goodsView'])
+    expect(h.stack()).toEqual(['pages/index/index', 'pagesB/my_ranking/my_ranking'])
     await h.tapSelector('.app-navbar__left')
     expect(h.stack()).toEqual(['pages/index/index'])
   })

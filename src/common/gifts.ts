@@ -47,3 +47,23 @@ export function giftPictures(gift: Pick<Gift, 'gift_image_list'>): { main: strin
   const [main = '', ...details] = list.map((u) => u.trim())
   return { main, details: details.filter(Boolean) }
 }
+
+/** A gift order: `order_type` 0 by post, 1 pick-up at the office; the receiver fields as typed. */
+export interface GiftOrder {
+  user_id: string
+  gift_id: string
+  order_type: 0 | 1
+  receiver_name: string
+  receiver_phone: string
+  receiver_idcard: string
+  receiver_address: string
+  receiver_code: string
+}
+
+/** Saves a gift order (`code` 1 saved); a GET with the JSON content type, the data in the query. */
+export const saveQvGiftOrder = (order: GiftOrder, o?: CallOptions) =>
+  appService.get<GiftListAnswer>(
+    'app/qvGiftOrder/saveQvGiftOrder',
+    { ...order, order_status: 0 },
+    { header: { 'Content-Type': 'application/json' }, ...o },
+  )

@@ -21,6 +21,7 @@ const SECRET_KEYS = new Set(
     'authorization',
     'proofno',
     'idcard',
+    'receiver_idcard',
     'id_card',
     'idno',
     'holder_card',

@@ -8,6 +8,9 @@ import { request, RequestError } from '@/kit/request'
 import type {
   DiamondVipAnswer,
   GiftScenicSpot,
+  GiftSpotDetails,
+  GiftSpotInfo,
+  GiftSpotOrder,
   MemberCardType,
   MembershipReply,
   RealNameRecord,
@@ -43,6 +46,59 @@ export const vipCardTypeList = (o?: CallOptions) =>
 
 export const shopScenicSpotList = (data: { pageNo: number; pageSize: number }, o?: CallOptions) =>
   memberService.get<MembershipReply<{ list?: GiftScenicSpot[] }>>('shopScenicSpot/list', { ...data }, o)
+
+export const shopScenicSpotDetails = (scenic_id: string, o?: CallOptions) =>
+  memberService.get<MembershipReply<GiftSpotDetails>>('shopScenicSpot/details', { scenic_id }, o)
+
+/**
+ * The map position of a spot: the longitude from `longitude` when the record has it, else from
+ * `accuracy`, where the service has carried it. Null without both coordinates.
+ */
+export function spotPosition(
+  spot: GiftSpotInfo | null | undefined,
+): { latitude: number; longitude: number } | null {
+  if (!spot) return null
+  const lng = text(spot.longitude) !== '' ? spot.longitude : spot.accuracy
+  const latitude = text(spot.latitude) === '' ? NaN : Number(spot.latitude)
+  const longitude = text(lng) === '' ? NaN : Number(lng)
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null
+}
+
+export interface SpotReservation {
+  order: {
+    service_type: 'scenicspot'
+    service_id: Id
+    user_id: Id
+    amount: 1
+    money: 0
+    is_shipping: 0
+    free_shipping: 0
+    vip_card_no: string
+    reserve_date: string
+    office_id: Id
+  }
+  person: { linkman: string; mobile: string }
+  shipping: Record<string, never>
+}
+
+/** A free reservation of a gift spot; the three records travel as JSON text under their keys. */
+export const spotOrderSave = (r: SpotReservation, o?: CallOptions) =>
+  memberService.get<MembershipReply>(
+    'order/save',
+    {
+      order: JSON.stringify(r.order),
+      person: JSON.stringify(r.person),
+      shipping: JSON.stringify(r.shipping),
+    },
+    o,
+  )
+
+export const spotOrderList = (user_id: string, o?: CallOptions) =>
+  memberService.get<MembershipReply<GiftSpotOrder[]>>('order/spotOrder/list', { user_id }, o)
+
+/** Cancels a reservation: `data` 1 cancelled. */
+export const spotOrderDel = (order_id: string, o?: CallOptions) =>
+  memberService.get<MembershipReply<number>>('order/del', { order_id }, o)
 
 export interface CardOrder {
   userId: Id

@@ -30,6 +30,44 @@ export interface GiftScenicSpot {
   scenicSpotName?: string
 }
 
+/** The spot record of `shopScenicSpot/details`. */
+export interface GiftSpotInfo {
+  id?: number | string
+  scenicSpotName?: string
+  imgurl?: string
+  latitude?: number | string
+  longitude?: number | string
+  /** the field the service has carried the longitude in */
+  accuracy?: number | string
+  /** HTML */
+  introduction?: string
+  officeId?: number | string
+}
+
+/** A paid extra at a gift spot. */
+export interface GiftSpotExtra {
+  scenicSpotName?: string
+  vipGatePrice?: number | string
+  originalGatePrice?: number | string
+  notice?: string
+}
+
+/** The answer `data` of `shopScenicSpot/details`. */
+export interface GiftSpotDetails {
+  scenicSpot?: GiftSpotInfo
+  ownexpense?: GiftSpotExtra[]
+  /** the offered dates; the first ten characters of `reserveDate` are YYYY-MM-DD */
+  spotDate?: { reserveDate?: string }[]
+}
+
+/** A reservation of a gift spot: `status` 0 void, 1 valid, 9 used. */
+export interface GiftSpotOrder {
+  id: number | string
+  spot_name?: string
+  status?: number | string
+  reserve_date?: string
+}
+
 /** The address a card is posted to, handed from the address page under "addressInfo". */
 export interface ShippingAddress {
   linkman: string

@@ -8,9 +8,10 @@ import { openApp, useFakeTime } from '@/testing/harness'
 const QR = 'pagesB/QR_code/QR_code'
 const VIP: UserRecord = { user_id: 10001, type: 4, isvip: 1, name: '张晓明', mobile: '13800000001' }
 
-async function openQr(user: UserRecord = VIP) {
+// the me tab below refreshes the user from the sandbox when it opens
+async function openQr(user: UserRecord = VIP, below: 'pages/person/person'[] = ['pages/person/person']) {
   useFakeTime()
-  return openApp({ below: ['pages/person/person'], route: QR, user })
+  return openApp({ below, route: QR, user })
 }
 
 describe('invitation code', () => {
@@ -34,7 +35,7 @@ describe('invitation code', () => {
 
   it('encodes the values, which the registration page reads back unchanged', async () => {
     const name = '王&强 #1?x=2'
-    const h = await openQr({ ...VIP, name })
+    const h = await openQr({ ...VIP, name }, [])
     const [text] = h.platform.callsOf('qr', 'draw')[0].args as [string]
     const { path, query } = parseHash(text.slice(text.indexOf('#')))
     expect(path).toBe('pagesB/register/register')
