@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { UserRecord } from '@/common/records'
-import { openApp, type Harness } from '@/testing/harness'
+import { openApp, type Harness, type OpenOptions } from '@/testing/harness'
 
 const COUPONS = 'pagesB/my_coupon/my_coupon'
 const MEMBER: UserRecord = { user_id: 10001, isvip: 1 }
 
-function openCoupons(user: UserRecord | null = MEMBER, below = ['pagesA/bj_wallet/bj_wallet']) {
+function openCoupons(
+  user: UserRecord | null = MEMBER,
+  below: OpenOptions['below'] = ['pagesA/bj_wallet/bj_wallet'],
+) {
   return openApp({ below, route: COUPONS, user: user ?? undefined })
 }
 
