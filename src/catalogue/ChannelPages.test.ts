@@ -301,7 +301,8 @@ describe('channel pages: countdowns', () => {
     const live = liveIntervals()
     const h = await openApp({
       route: 'pages/index/quanjing',
-      below: ['pages/index/index'],
+      // below a page without countdowns: the home tab restarts its own when shown again
+      below: ['pagesB/my_set/my_set'],
       overrides: { [QUERY]: pagedServer(lineRows(12, '线路', 3600)) },
     })
     const before = live.size

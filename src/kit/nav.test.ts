@@ -355,6 +355,22 @@ describe('browser history', () => {
     await expect(kept).resolves.toBe('confirm')
   })
 
+  it('keeps a dialog owned by the page below when the page that asked leaves, and drops it with that page', async () => {
+    await start('', { syncLocation: true, reload })
+    await push('a/A')
+    await push('b/B')
+    const asked = modal({ content: '升级吗', ownedBelow: true })
+    await back()
+    expect(prompterState.modals.map((m) => m.content)).toEqual(['升级吗'])
+    prompterState.modals[0].resolve('cancel')
+    await expect(asked).resolves.toBe('cancel')
+    await push('b/B')
+    void modal({ content: '再问', ownedBelow: true })
+    await back(2)
+    expect(stack()).toEqual(['tabs/home/Home'])
+    expect(prompterState.modals).toEqual([])
+  })
+
   it('moves the browser with back(n), switchTab and reLaunch without a second back', async () => {
     await start('', { syncLocation: true, reload })
     await push('a/A')

@@ -193,8 +193,8 @@ export function frameEntry(): RouteEntry | undefined {
   return topPage()?.entry ?? navState.opening ?? undefined
 }
 
-// a dialog belongs to the page on top when it opens
-setPromptOwner(() => topPage()?.id)
+// a dialog belongs to the page on top when it opens, or to the one below it when asked
+setPromptOwner((below) => navState.stack[navState.stack.length - (below ? 2 : 1)]?.id)
 
 export function pages(): OpenPage[] {
   return navState.stack.map((p) => ({ route: p.route, query: { ...p.query }, exposed: p.exposed }))

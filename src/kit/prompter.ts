@@ -25,6 +25,11 @@ export interface ModalOptions {
    * then answers 'dismiss', apart from a tap on its cancel button.
    */
   dismissible?: boolean
+  /**
+   * The dialog belongs to the page below the top one: a page that asks and then leaves at once
+   * (say back after a success toast) leaves the question up, and its answer acts from below.
+   */
+  ownedBelow?: boolean
 }
 
 export type ModalAnswer = 'confirm' | 'cancel' | 'dismiss'
@@ -51,9 +56,9 @@ export interface ActionSheetState {
 }
 
 // set by the page stack: which page a dialog or sheet opened over
-let ownerOfPrompt: () => unknown = () => undefined
+let ownerOfPrompt: (below?: boolean) => unknown = () => undefined
 
-export function setPromptOwner(fn: () => unknown): void {
+export function setPromptOwner(fn: (below?: boolean) => unknown): void {
   ownerOfPrompt = fn
 }
 
@@ -128,7 +133,7 @@ export function modal(options: ModalOptions): Promise<ModalAnswer> {
       confirmColor: options.confirmColor,
       cancelColor: options.cancelColor,
       dismissible: options.dismissible ?? false,
-      owner: ownerOfPrompt(),
+      owner: ownerOfPrompt(options.ownedBelow),
       resolve: (r) => {
         // a dialog taken away with its page is not answered any more
         const i = prompterState.modals.indexOf(state)

@@ -133,7 +133,11 @@ describe('login page', () => {
 
   it('a refused login keeps the stored login and shows the message', async () => {
     const stored = { userId: 10002, token: 'old' }
-    const h = await openLogin({ storage: { token: stored, user: { user_id: 10002 } } })
+    // the start-up re-login gets no answer, so only the login page's own handling is tried
+    const h = await openLogin({
+      storage: { token: stored, user: { user_id: 10002 } },
+      overrides: { 'wechatApp/getUserIdToOnsalesLogin': { fail: true } },
+    })
     await logIn(h, ['13800000002', 'wrong'])
     expect(h.toast()).toBe('手机号或密码错误')
     expect(h.storage.get('token')).toEqual(stored)
@@ -147,7 +151,14 @@ describe('login page', () => {
     ['a body that is not JSON', { answer: 'gateway timeout', status: 200 }],
   ])('%s shows nothing, keeps the stored login and the page stays', async (_kind, fault) => {
     const token = { userId: 10001, token: 'kept' }
-    const h = await openLogin({ storage: { token }, overrides: { 'wechatOnsalesApp/queryUserInfo': fault } })
+    const h = await openLogin({
+      storage: { token },
+      // the start-up re-login gets no answer either, so it keeps the token too
+      overrides: {
+        'wechatOnsalesApp/queryUserInfo': fault,
+        'wechatApp/getUserIdToOnsalesLogin': { fail: true },
+      },
+    })
     await logIn(h, VIP)
     expect(h.toast()).toBeNull()
     expect(h.storage.get('token')).toEqual(token)

@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import type { UserRecord } from '@/common/records'
-import { openApp, type Harness } from '@/testing/harness'
+import { openApp, type Harness, type OpenOptions } from '@/testing/harness'
 
 const COUPONS = 'pagesB/my_coupon/my_coupon'
 const MEMBER: UserRecord = { user_id: 10001, isvip: 1 }
 
-function openCoupons(user: UserRecord | null = MEMBER) {
-  return openApp({ below: ['pagesA/bj_wallet/bj_wallet'], route: COUPONS, user: user ?? undefined })
+function openCoupons(
+  user: UserRecord | null = MEMBER,
+  below: OpenOptions['below'] = ['pagesA/bj_wallet/bj_wallet'],
+) {
+  return openApp({ below, route: COUPONS, user: user ?? undefined })
 }
 
 const queries = (h: Harness) => h.sent('app/queryUserVipCoupon').map((r) => r.query)
@@ -81,7 +84,8 @@ describe('my coupons', () => {
   })
 
   it('without a login shows no dialog of its own and asks the server nothing', async () => {
-    const h = await openCoupons(null)
+    // the wallet sends a logged-out user to the login by itself, so the settings page is below
+    const h = await openCoupons(null, ['pagesB/my_set/my_set'])
     expect(h.modal()).toBeNull()
     expect(queries(h)).toHaveLength(0)
     expect(cards(h)).toHaveLength(0)

@@ -94,7 +94,8 @@ describe('online-store purchase', () => {
   })
 
   it.each([['取消'], ['确定']])('logged out, either dialog button ("%s") opens the login', async (button) => {
-    const h = await openStore({ user: undefined })
+    // the task centre below sends a logged-out user to the login by itself
+    const h = await openStore({ user: undefined, below: ['pages/redBag/redBag'] })
     await h.tap('立即支付')
     expect(h.modal()).toMatchObject({ title: '途岚网', content: '您当前是未登录状态，请前往登录/注册！' })
     await h.answer(button)

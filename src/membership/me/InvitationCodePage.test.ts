@@ -2,16 +2,15 @@ import { describe, expect, it } from 'vitest'
 import { App } from '@/common/app'
 import { settings } from '@/common/config'
 import type { UserRecord } from '@/common/records'
-import { parseHash } from '@/kit/nav'
+import { parseHash, type RoutePath } from '@/kit/nav'
 import { openApp, useFakeTime } from '@/testing/harness'
 
 const QR = 'pagesB/QR_code/QR_code'
 const VIP: UserRecord = { user_id: 10001, type: 4, isvip: 1, name: '张晓明', mobile: '13800000001' }
 
-// the me tab below refreshes the user from the sandbox when it opens
-async function openQr(user: UserRecord = VIP, below: 'pages/person/person'[] = ['pages/person/person']) {
+async function openQr(user: UserRecord = VIP, below: RoutePath = 'pages/person/person') {
   useFakeTime()
-  return openApp({ below, route: QR, user })
+  return openApp({ below: [below], route: QR, user })
 }
 
 describe('invitation code', () => {
@@ -35,7 +34,8 @@ describe('invitation code', () => {
 
   it('encodes the values, which the registration page reads back unchanged', async () => {
     const name = '王&强 #1?x=2'
-    const h = await openQr({ ...VIP, name }, [])
+    // the me tab would refresh the user from the server, which knows another name
+    const h = await openQr({ ...VIP, name }, 'pagesB/my_set/my_set')
     const [text] = h.platform.callsOf('qr', 'draw')[0].args as [string]
     const { path, query } = parseHash(text.slice(text.indexOf('#')))
     expect(path).toBe('pagesB/register/register')
