@@ -7,6 +7,7 @@ import Components from 'unplugin-vue-components/vite'
 import type { ComponentResolver } from 'unplugin-vue-components'
 import { HOME_FIRST_PICTURES } from './src/catalogue/home-pictures.ts'
 import { entryStylesLoaded } from './scripts/entry-styles.ts'
+import { firstScreen, routeChunks, routeTableDocsOut } from './scripts/first-screen.ts'
 
 /**
  * The component library's components with their styles, less the icon font's: its style sheet
@@ -40,11 +41,16 @@ const ENTRY_PAGE = 'pages/index/index'
  */
 const MARKER = '<!-- home first pictures -->'
 
-function firstPictures(env: Record<string, string>): Plugin {
+/** The picture base as index.html works it out (a JavaScript expression). */
+function pictureBase(env: Record<string, string>): string {
   const origin = env.VITE_SERVER_ORIGIN
     ? JSON.stringify(env.VITE_SERVER_ORIGIN.replace(/\/+$/, ''))
     : 'location.origin'
-  const base = env.VITE_IMAGE_BASE ? JSON.stringify(env.VITE_IMAGE_BASE) : `${origin}+"/"`
+  return env.VITE_IMAGE_BASE ? JSON.stringify(env.VITE_IMAGE_BASE) : `${origin}+"/"`
+}
+
+function firstPictures(env: Record<string, string>): Plugin {
+  const base = pictureBase(env)
   // the hash is read as the kit's parseHash reads it
   const code = `(function(){var h=location.hash.replace(/^#\\/?/,""),q=h.indexOf("?");h=(q<0?h:h.slice(0,q)).replace(/^\\/+|\\/+$/g,"");if(h&&h!==${JSON.stringify(ENTRY_PAGE)})return;var b=${base};${JSON.stringify(HOME_FIRST_PICTURES)}.forEach(function(p,i){var l=document.createElement("link");l.rel="preload";l.as="image";l.href=b+p;if(!i)l.setAttribute("fetchpriority","high");document.head.appendChild(l)})})()`
   return {
@@ -93,8 +99,11 @@ export default defineConfig(({ mode }) => ({
     vue({ features: { optionsAPI: false } }),
     Components({ resolvers: [vantWithoutIconFont()], dts: false }),
     firstPictures(loadEnv(mode, process.cwd(), 'VITE_')),
+    firstScreen(ENTRY_PAGE, pictureBase(loadEnv(mode, process.cwd(), 'VITE_'))),
     inlineEntryStyles(),
     entryStylesLoaded(),
+    routeChunks('/h5/'),
+    routeTableDocsOut(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {

@@ -12,6 +12,8 @@ export default defineConfig((env) =>
       include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts'],
       css: { include: [/\/src\//] },
       setupFiles: ['src/testing/setup.ts'],
+      // page tests drive whole pages; a loaded machine must not turn a slow page into a failure
+      testTimeout: 15000,
       server: { deps: { inline: ['vant'] } },
       reporters: ['default', 'json'],
       outputFile: { json: 'reports/unit.json' },

@@ -69,6 +69,33 @@ describe('first screen', () => {
     },
   )
 
+  it('draws the home tab header, first banner and tab bar before the script, where the app then draws them', async () => {
+    const pictures: string[] = []
+    const { page, errors } = await openApp('', async (p) => {
+      await slowEntry(p, pictures)
+      // the first screen's boxes as index.html draws them, before the entry has run
+      await p.addInitScript(() => {
+        document.addEventListener('DOMContentLoaded', () => {
+          const box = (s: string) => {
+            const r = document.querySelector(s)!.getBoundingClientRect()
+            return [r.x, r.y, r.width, r.height].map(Math.round)
+          }
+          ;(window as { drawn?: number[][] }).drawn = ['.fs-header', '.fs-swipe', '.fs-tabbar'].map(box)
+        })
+      })
+    })
+    const drawn = await page.evaluate(() => (window as { drawn?: number[][] }).drawn)
+    const app = await page.evaluate(() =>
+      ['.home-header', '.home-banners__swipe', '.app-tabbar'].map((s) => {
+        const r = document.querySelector(s)!.getBoundingClientRect()
+        return [r.x, r.y, r.width, r.height].map(Math.round)
+      }),
+    )
+    expect(drawn).toEqual(app)
+    await expect.poll(() => page.locator('#first-screen').count()).toBe(0)
+    expect(errors).toEqual([])
+  })
+
   it('keeps the entry small and free of component-library styles, and lets the reader zoom', () => {
     const gzipKiB = (data: string | Buffer) => gzipSync(data, { level: 9 }).length / 1024
     expect(entry).toMatch(/\.js$/)

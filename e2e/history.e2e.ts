@@ -117,12 +117,21 @@ describe('browser history', () => {
 describe('a page file that does not load', () => {
   const HUB_CHUNK = /\/assets\/TicketHubPage-[^/]*\.js$/
 
-  it('reloads the app once at its address, which then opens it', async () => {
+  it('reloads the app once at its address when a new build is out, which then opens it', async () => {
     const { page, errors } = await openApp()
     await expect.poll(() => shownRoute(page)).toBe(HOME)
     let refused = 0
-    // the old build's file is gone once; after the reload the new one loads
+    // the old build's file is gone; the server's index.html names another entry
     await page.route(HUB_CHUNK, (route) => (refused++ === 0 ? route.abort() : route.continue()))
+    await page.route(/\/h5\/(index\.html)?$/, async (route) => {
+      if (route.request().resourceType() !== 'fetch') return route.continue()
+      const res = await route.fetch()
+      const html = (await res.text()).replace(
+        /(<script[^>]*type="module"[^>]*src=")[^"]+/,
+        '$1/h5/assets/index-new.js',
+      )
+      await route.fulfill({ response: res, body: html })
+    })
     await page.getByText('票务预订', { exact: true }).first().tap()
     await expect.poll(() => shownRoute(page), { timeout: 10000 }).toBe(HUB)
     expect(refused).toBe(2)
@@ -131,16 +140,24 @@ describe('a page file that does not load', () => {
     expect(errors).toEqual([])
   })
 
-  it('says so and stays when the reload does not help either', async () => {
+  it('on a bad network says so in Chinese and stays; "重试" then opens the page', async () => {
     const { page, errors } = await openApp()
     await expect.poll(() => shownRoute(page)).toBe(HOME)
     let loads = 0
     page.on('load', () => loads++)
-    await page.route(HUB_CHUNK, (route) => route.abort())
+    let down = true
+    await page.route(HUB_CHUNK, (route) => (down ? route.abort() : route.continue()))
     await page.getByText('票务预订', { exact: true }).first().tap()
-    await expect(page.getByText('网络异常，请稍后再试').waitFor({ timeout: 10000 })).resolves.toBeUndefined()
+    const dialog = page.locator('[data-testid="modal"]')
+    await expect
+      .poll(() => dialog.innerText(), { timeout: 10000 })
+      .toMatch(/页面加载失败[\s\S]*请检查网络后重试/)
     expect(await shownRoute(page)).toBe(HOME)
-    expect(loads).toBe(1)
+    expect(loads).toBe(0)
+    down = false
+    await dialog.getByText('重试', { exact: true }).tap()
+    await expect.poll(() => shownRoute(page)).toBe(HUB)
+    expect(loads).toBe(0)
     expect(errors).toEqual([])
   })
 })

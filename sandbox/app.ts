@@ -148,6 +148,14 @@ export function createSandbox(
     }
   })
 
+  // stand-in for the outside coupon service of the recharge page: records each credit
+  app.post('/coupon-service/coupon/index/addSpecifiedCouponToSpecifiedUser', async (c) => {
+    const { fields } = await readBody(c.req.raw.clone())
+    if (!fields.mobile || !fields.money) return c.json({ code: 0, msg: '参数不完整' })
+    state.couponCredits.push({ mobile: fields.mobile, money: fields.money })
+    return c.json({ code: 1, msg: '发放成功' })
+  })
+
   app.get('/zed/upload/:name', (c) => {
     const file = state.uploads[c.req.param('name')]
     if (!file) return picture(c.req.path)

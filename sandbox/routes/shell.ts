@@ -4,11 +4,13 @@
 import type { SandboxState } from '../data'
 import type { WxPayment } from '../data/shell'
 import { fail, ok, type EndpointSet } from '../services'
+import { settleMembershipPayment } from './benefits'
 
 const STORE_PACKAGE = 'D8CD5F29B18C48E49BB58662C5BB5F42'
 const MAX_UPLOAD = 10 * 1024 * 1024
 
-function prepay(seed: string): Record<string, string> {
+/** A prepay record of an in-page payment. */
+export function prepay(seed: string): Record<string, string> {
   const stamp = String(Math.floor(Date.now() / 1000))
   return {
     time_stamp: stamp,
@@ -125,6 +127,7 @@ export const shell: EndpointSet = {
       const p = state.wxPayments.find((x) => x.prepayid === params.prepayid)
       if (!p) return fail('支付单不存在')
       p.paid = true
+      settleMembershipPayment(state, p)
       return ok()
     },
   },
@@ -157,12 +160,16 @@ export const shell: EndpointSet = {
     },
 
     // the member's real-name records, newest first; `status` 1 accepted, 0 refused
+    // an unknown mobile answers `data` null
     'vip/auth/check': ({ state, params }) => {
+      if (!state.accounts.users.some((u) => u.mobile === params.mobile)) {
+        return { code: 1, respCode: 1, data: null, message: '成功' }
+      }
       const data = state.realNames
         .filter((r) => r.mobile === params.mobile)
         .reverse()
         .map(({ id, name, status }) => ({ id, name, status }))
-      return { respCode: 1, data }
+      return { code: 1, respCode: 1, data, message: '成功' }
     },
   },
 }

@@ -1,11 +1,11 @@
 // Start-up: routes, the application's handlers, the root view and the first page.
 import { createApp, type App as VueApp } from 'vue'
-import { installRoutes, setAppVisible, setDefaultTitle, startNav } from '@/kit/nav'
+import { holdShows, installRoutes, setAppVisible, setDefaultTitle, startNav } from '@/kit/nav'
 import { configureRequest } from '@/kit/request'
 import { $current } from '@/common/app'
 import AppRoot from './AppRoot.vue'
 import { AppConfig, settings } from '@/common/config'
-import { onAppHide, onAppShow, onCreated, onLaunch } from './launch'
+import { onAppHide, onAppShow, onCreated, onLaunch, restoreLogin } from './launch'
 import { loadPage, routes } from './routes'
 
 export interface BootOptions {
@@ -14,6 +14,8 @@ export interface BootOptions {
   /** Open this link instead of the current location's hash. */
   hash?: string
   fetch?: typeof fetch
+  /** Tells whether a newer build is out when a page's code does not load. */
+  newBuild?: () => Promise<boolean>
 }
 
 export async function bootApp(el: string | Element, options: BootOptions = {}): Promise<VueApp> {
@@ -31,9 +33,16 @@ export async function bootApp(el: string | Element, options: BootOptions = {}): 
   vue.config.globalProperties.$current = $current
   onCreated()
   onLaunch()
+  // the first page's show handlers ask for their data once the re-login from storage has answered
+  holdShows(restoreLogin())
   onAppShow()
-  await startNav({ syncLocation: options.syncLocation ?? true, hash: options.hash })
+  // the frame and a loading mark at once, whatever page the link opens and however long it loads
   vue.mount(el)
+  await startNav({
+    syncLocation: options.syncLocation ?? true,
+    hash: options.hash,
+    newBuild: options.newBuild,
+  })
   return vue
 }
 

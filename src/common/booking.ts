@@ -166,7 +166,7 @@ export const hasAppId = (answer: Record<string, unknown>): boolean => {
 /**
  * Hands a pay endpoint's answer to the pay page: after the caller's test it stores the answer
  * (or its `data`) under "orderInfo" and opens `pagesB/pay/pay` with `query`. A refused answer,
- * no answer or one of the wrong form stores nothing, shows the answer's `msg` (or `refusal`) and
+ * no answer or one of the wrong form stores nothing, shows the answer's `msg` or `message` (or `refusal`) and
  * resolves false. Resolves true once the pay page was opened.
  */
 export async function handToPay(answer: unknown, options: HandToPayOptions = {}): Promise<boolean> {
@@ -174,7 +174,9 @@ export async function handToPay(answer: unknown, options: HandToPayOptions = {})
   const reply = record(answer)
   const params = options.part === 'data' ? record(reply?.data) : reply
   if (!reply || !params || (options.accept && !options.accept(reply))) {
-    const msg = options.showMsg === false ? '' : reply?.msg
+    // the app service says `msg`, the membership service `message`
+    const said = [reply?.msg, reply?.message].find((m) => typeof m === 'string' && m)
+    const msg = options.showMsg === false ? '' : said
     toast(typeof msg === 'string' && msg ? msg : refusal, { icon: 'none', duration: 2000 })
     return false
   }

@@ -38,7 +38,8 @@ export const settings = {
   partnerTrainSite: setting('PARTNER_TRAIN_SITE', 'https://train.example.com'),
   /** The card-BIN lookup (`validateAndCacheCardInfo.json`); the server host's stand-in by default. */
   cardBinLookup: setting('CARD_BIN_LOOKUP', `${serverOrigin}/cardbin/validateAndCacheCardInfo.json`),
-  couponService: setting('COUPON_SERVICE', 'https://coupon.example.com/'),
+  /** The outside coupon service the recharge page credits coupons through; empty sends nothing. */
+  couponService: setting('COUPON_SERVICE', `${serverOrigin}/coupon-service/`),
   flightApi: setting('FLIGHT_API', `${serverOrigin}/flight/`),
   /** Origins whose pages an in-app web view may show, joined by ","; the server's by default. */
   webViewOrigins: setting('WEBVIEW_ORIGINS', serverOrigin)

@@ -37,6 +37,8 @@ export type LoginGuardVariant =
       replace?: boolean
       referrer?: LoginReferrer
       logins?: LoginsParam
+      /** either button opens the login (the membership purchases) */
+      anyButton?: boolean
     }
   /** No dialog: the login page is pushed, or replaces the page. */
   | { kind: 'push'; replace?: boolean; referrer?: LoginReferrer }
@@ -51,6 +53,7 @@ export const loginDialogs = {
     title: '途岚网',
     content: '您当前是未登录状态，请前往登录/注册！',
     logins,
+    anyButton: true,
   }),
   dreamDetails: { kind: 'dialog', title: '途岚旅行', content: '还未登录，前往登录' },
   person: { kind: 'dialog', title: '请先登录' },
@@ -115,7 +118,7 @@ export async function requireLogin(
         cancelText: variant.cancelText,
         confirmText: variant.confirmText,
       })
-      if (choice === 'confirm') {
+      if (choice === 'confirm' || (variant.anyButton && choice === 'cancel')) {
         await (variant.replace ? redirect : push)(LOGIN, loginQuery(variant.referrer, variant.logins))
       }
       return false

@@ -4,6 +4,7 @@
 import { reactive } from 'vue'
 import { onNavigationBarButtonTap, type QueryInput, type RoutePath } from '@/kit/nav'
 import { logger } from '@/kit/logger'
+import { useBackCloses } from '@/kit/page'
 import { platform, type ShareChannel, type ShareMessage, type ShareScene } from '@/kit/platform'
 import { hideLoading, modal, showLoading, toast } from '@/kit/prompter'
 import { normaliseQuery, stringifyQuery } from '@/kit/query'
@@ -284,6 +285,11 @@ export function useShareSheet(options: ShareSheetOptions): ShareSheet {
   })
 
   if (options.barButton) onNavigationBarButtonTap(() => void sheet.share())
+  // a back press closes the open sheet first
+  useBackCloses(
+    () => !sheet.hiddenModal,
+    () => sheet.clickModal(),
+  )
   return sheet
 }
 

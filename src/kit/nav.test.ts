@@ -4,7 +4,10 @@ import { mount } from '@vue/test-utils'
 import PageStackView from './PageStackView.vue'
 import {
   back,
+  frameEntry,
+  holdShows,
   installRoutes,
+  navState,
   onBackPress,
   onHide,
   onLoad,
@@ -84,7 +87,25 @@ const routes = [
     path: 'f/Missing',
     page: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
   },
+  // loads when the test lets it (a slow network), or fails while `flaky.down`
+  { path: 'g/Slow', page: () => gate.promise.then(() => ({ default: page('Slow') })) },
+  {
+    path: 'h/Flaky',
+    page: async () => {
+      if (flaky.down) throw new TypeError('Failed to fetch dynamically imported module')
+      return { default: page('Flaky') }
+    },
+  },
 ]
+
+function deferred() {
+  let resolve!: () => void
+  const promise = new Promise<void>((r) => (resolve = r))
+  return { promise, resolve }
+}
+
+let gate = deferred()
+const flaky = { down: true }
 
 async function settle() {
   for (let i = 0; i < 4; i++) {
@@ -110,6 +131,8 @@ const stack = () => pages().map((p) => p.route)
 describe('page stack', () => {
   beforeEach(() => {
     log.length = 0
+    gate = deferred()
+    flaky.down = true
   })
 
   it('runs the life cycle in order through push, back and tab switches', async () => {
@@ -242,14 +265,28 @@ describe('page stack', () => {
     ])
   })
 
-  it('stays on the page with a toast when a page file does not load', async () => {
+  it('stays on the page when a page file does not load, says so and lets the user try again', async () => {
     await start()
     await push('a/A')
     expect(await push('f/Missing')).toBe(false)
     expect(await redirect('f/Missing')).toBe(false)
     expect(await reLaunch('f/Missing')).toBe(false)
     expect(stack()).toEqual(['tabs/home/Home', 'a/A'])
-    expect(prompterState.toast).toMatchObject({ title: '网络异常，请稍后再试', icon: 'none' })
+    // one dialog, however many attempts failed
+    expect(prompterState.modals).toHaveLength(1)
+    prompterState.modals[0].resolve('cancel')
+    expect(await push('h/Flaky', { id: '3' })).toBe(false)
+    expect(prompterState.modals[0]).toMatchObject({
+      title: '页面加载失败',
+      content: '网络不给力，页面没有打开，请检查网络后重试',
+      cancelText: '取消',
+      confirmText: '重试',
+    })
+    flaky.down = false
+    prompterState.modals[0].resolve('confirm')
+    await settle()
+    expect(stack()).toEqual(['tabs/home/Home', 'a/A', 'h/Flaky'])
+    expect(pages()[2].query).toEqual({ id: '3' })
   })
 })
 
@@ -295,7 +332,7 @@ describe('browser history', () => {
     expect([location.hash, depth()]).toEqual(['#/tabs/home/Home', 1])
   })
 
-  it('takes a dialog and a sheet away, unanswered, with the page the user leaves by the browser', async () => {
+  it('closes an open sheet at the browser back, then leaves the page with its dialog unanswered', async () => {
     await start('', { syncLocation: true, reload })
     await push('a/A')
     const kept = modal({ content: 'A 的提示' })
@@ -305,11 +342,15 @@ describe('browser history', () => {
     void actionSheet(['拍照']).then((a) => answers.push(String(a)))
     await settle()
     await browserBack()
+    // the sheet closes as its "取消" does; the browser is back on the page's entry
+    expect(stack()).toEqual(['tabs/home/Home', 'a/A', 'b/B'])
+    expect(prompterState.actionSheet).toBeNull()
+    expect([location.hash, depth(), answers]).toEqual(['#/b/B', 3, ['null']])
+    await browserBack()
     expect(stack()).toEqual(['tabs/home/Home', 'a/A'])
     expect(prompterState.modals.map((m) => m.content)).toEqual(['A 的提示'])
-    expect(prompterState.actionSheet).toBeNull()
     await settle()
-    expect(answers).toEqual([])
+    expect(answers).toEqual(['null'])
     prompterState.modals[0].resolve('confirm')
     await expect(kept).resolves.toBe('confirm')
   })
@@ -376,6 +417,141 @@ describe('browser history', () => {
     await start(location.hash, { syncLocation: true, reload })
     expect(reload).toHaveBeenCalledTimes(1)
     expect(stack()).toEqual(['tabs/home/Home'])
-    expect(prompterState.toast).toMatchObject({ title: '网络异常，请稍后再试' })
+    expect(prompterState.modals[0]).toMatchObject({ title: '页面加载失败', confirmText: '重试' })
+  })
+
+  it('tries again without a reload when the same build is still served (a bad network)', async () => {
+    flaky.down = true
+    await start('', { syncLocation: true, reload, newBuild: async () => false })
+    expect(await push('h/Flaky')).toBe(false)
+    expect(reload).not.toHaveBeenCalled()
+    expect([location.hash, depth()]).toEqual(['#/tabs/home/Home', 1])
+    flaky.down = false
+    prompterState.modals[0].resolve('confirm')
+    await settle()
+    expect([stack(), location.hash, depth()]).toEqual([['tabs/home/Home', 'h/Flaky'], '#/h/Flaky', 2])
+  })
+})
+
+describe('dialogs and sheets of a page', () => {
+  beforeEach(() => {
+    log.length = 0
+  })
+
+  /** Opens a dialog and a sheet over the top page; answers of either are recorded. */
+  function ask(answers: string[]) {
+    void modal({ title: '订单撤销', content: '确定撤销该订单吗？' }).then((a) => answers.push(a))
+    const dialog = prompterState.modals[prompterState.modals.length - 1]
+    void actionSheet(['1人', '2人']).then((i) => answers.push(String(i)))
+    const sheet = prompterState.actionSheet!
+    return { dialog, sheet }
+  }
+
+  it.each([
+    ['back', () => back()],
+    ['redirect', () => redirect('b/B')],
+    ['reLaunch', () => reLaunch('b/B')],
+    ['switchTab', () => switchTab('tabs/me/Me')],
+  ])('go with their page when it closes by %s, and a late answer does nothing', async (_way, close) => {
+    await start()
+    await push('a/A')
+    const answers: string[] = []
+    const { dialog, sheet } = ask(answers)
+    expect(await close()).toBe(true)
+    expect([prompterState.modals, prompterState.actionSheet]).toEqual([[], null])
+    // a tap that reaches the closed page's dialog or sheet after all
+    dialog.resolve('confirm')
+    sheet.resolve(1)
+    await settle()
+    expect(answers).toEqual([])
+  })
+
+  it('a back press closes an open sheet first; the next one leaves the page and its dialog', async () => {
+    await start()
+    await push('a/A')
+    const answers: string[] = []
+    ask(answers)
+    expect(await userBack()).toBe(false)
+    expect([stack(), prompterState.actionSheet, answers]).toEqual([['tabs/home/Home', 'a/A'], null, ['null']])
+    expect(await userBack()).toBe(true)
+    expect([stack(), prompterState.modals, answers]).toEqual([['tabs/home/Home'], [], ['null']])
+  })
+})
+
+describe('a navigation under way', () => {
+  beforeEach(() => {
+    log.length = 0
+    gate = deferred()
+  })
+
+  it('ignores further navigations from the same page until its page is open', async () => {
+    await start()
+    const first = push('g/Slow')
+    const more = [push('g/Slow'), push('a/A'), redirect('b/B'), switchTab('tabs/me/Me'), reLaunch('a/A')]
+    expect(await Promise.all(more)).toEqual([false, false, false, false, false])
+    gate.resolve()
+    expect(await first).toBe(true)
+    await settle()
+    expect(stack()).toEqual(['tabs/home/Home', 'g/Slow'])
+    // the new page navigates freely
+    expect(await push('a/A')).toBe(true)
+    expect(await back(2)).toBe(true)
+    expect(stack()).toEqual(['tabs/home/Home'])
+  })
+
+  it('shows the press of the tapped element at once and a loading mark after 300 ms', async () => {
+    const w = await start()
+    const button = document.createElement('button')
+    button.textContent = '线路详情'
+    button.addEventListener('click', () => void push('g/Slow'))
+    document.querySelector('.app-page')!.append(button)
+    button.click()
+    expect(button.classList.contains('kit-pressed')).toBe(true)
+    await new Promise((r) => setTimeout(r, 200))
+    expect(navState.loading).toBe(false)
+    await new Promise((r) => setTimeout(r, 150))
+    expect(navState.loading).toBe(true)
+    expect(w.find('[data-testid="nav-loading"]').exists()).toBe(true)
+    gate.resolve()
+    await settle()
+    expect([navState.loading, button.classList.contains('kit-pressed')]).toEqual([false, false])
+    expect(w.find('[data-testid="nav-loading"]').exists()).toBe(false)
+  })
+
+  it('is called off by a back press: its page does not open, the back goes on', async () => {
+    await start()
+    await push('a/A')
+    const slow = push('g/Slow')
+    const backed = userBack()
+    gate.resolve()
+    expect([await slow, await backed]).toEqual([false, true])
+    expect(stack()).toEqual(['tabs/home/Home'])
+  })
+
+  it('draws the frame of a page still loading at a cold start, with the mark at once', async () => {
+    installRoutes(routes)
+    wrapper = mount(PageStackView, { attachTo: document.body })
+    const started = startNav({ hash: '#/g/Slow' })
+    await new Promise((r) => setTimeout(r, 10))
+    expect([frameEntry()?.path, navState.loading]).toEqual(['g/Slow', false])
+    expect(wrapper.find('[data-testid="nav-loading"]').exists()).toBe(true)
+    gate.resolve()
+    await started
+    await settle()
+    expect([stack(), frameEntry()?.path]).toEqual([['g/Slow'], 'g/Slow'])
+    expect(wrapper.find('[data-testid="nav-loading"]').exists()).toBe(false)
+  })
+
+  it('holds the show handlers until the start-up says so', async () => {
+    installRoutes(routes)
+    const login = deferred()
+    holdShows(login.promise)
+    await startNav({ hash: '' })
+    wrapper = mount(PageStackView, { attachTo: document.body })
+    await settle()
+    expect(log).toEqual(['Home.load {}'])
+    login.resolve()
+    await settle()
+    expect(log).toEqual(['Home.load {}', 'Home.show'])
   })
 })

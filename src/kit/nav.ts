@@ -3,7 +3,15 @@
 // in step with it: one history entry per open page, the URL hash naming the top page.
 import { inject, markRaw, onBeforeMount, reactive, type Component, type InjectionKey } from 'vue'
 import { logger } from './logger'
-import { dismissModal, dropPromptsOf, setPromptOwner, toast } from './prompter'
+import {
+  dismissModal,
+  dismissSheet,
+  dropPromptsOf,
+  modal,
+  prompterState,
+  setPromptOwner,
+  type ModalState,
+} from './prompter'
 import {
   normaliseQuery,
   parseQuery,
@@ -97,9 +105,13 @@ interface NavState {
   stack: PageInstance[]
   /** Tab pages created so far; they live until a relaunch. */
   tabs: PageInstance[]
+  /** A page's code has been loading for a while: the loading mark is shown. */
+  loading: boolean
+  /** The page whose code loads while no page is open yet (a cold start): the frame is drawn for it. */
+  opening: RouteEntry | null
 }
 
-export const navState: NavState = reactive({ stack: [], tabs: [] })
+export const navState: NavState = reactive({ stack: [], tabs: [], loading: false, opening: null })
 
 let table = new Map<string, RouteEntry>()
 let entryPath = ''
@@ -124,7 +136,25 @@ let reloading = false
 let reloadPage: () => void = () => location.reload()
 
 const RELOAD_MARK = 'kit.nav.reloadFor'
-const LOAD_FAILED = '网络异常，请稍后再试'
+/** How long a page's code may load before the loading mark shows (ms). */
+export const LOADING_MARK_DELAY = 300
+/** Class of the tapped element while the navigation it started loads. */
+export const PRESSED_CLASS = 'kit-pressed'
+/** Whether a newer build replaced the running one (its files are gone): then a reload helps. */
+let newBuildOut: () => Promise<boolean> = () => Promise.resolve(true)
+
+// ---- the navigation lock ----
+// A navigation holds the lock from the call until its page is shown or has failed; further
+// navigations asked from the same page meanwhile are ignored (impatient taps on a slow network).
+// A back press by the user cancels it: its page, once loaded, is not opened.
+interface Pending {
+  from: number | undefined
+  cancelled: boolean
+  pressed: Element | null
+}
+let pending: Pending | null = null
+/** The element of the click being dispatched (set in the capture phase, cleared after it). */
+let tapped: Element | null = null
 
 interface EntryState {
   navDepth: number
@@ -158,6 +188,11 @@ export function topPage(): PageInstance | undefined {
   return navState.stack[navState.stack.length - 1]
 }
 
+/** The route the app's frame (bars, title) is drawn for: the top page's, or the one still loading at a cold start. */
+export function frameEntry(): RouteEntry | undefined {
+  return topPage()?.entry ?? navState.opening ?? undefined
+}
+
 // a dialog belongs to the page on top when it opens
 setPromptOwner(() => topPage()?.id)
 
@@ -171,13 +206,77 @@ function serial<T>(op: () => Promise<T>): Promise<T> {
   return run
 }
 
+/** Whether Vue put a click listener on the element (it keeps them under a symbol "_vei"). */
+function listensToClicks(el: Element): boolean {
+  const key = Object.getOwnPropertySymbols(el).find((s) => s.description === '_vei')
+  const handlers = key && (el as unknown as Record<symbol, Record<string, unknown> | undefined>)[key]
+  return Boolean(handlers?.onClick)
+}
+
+/** The element a tap on `el` presses: the nearest button, link or element with a click handler. */
+function pressable(el: Element): Element | null {
+  for (let n: Element | null = el; n && !n.classList.contains('app-page'); n = n.parentElement) {
+    if (n.matches('button, a[href], [role="button"], [role="tab"], [role="link"]') || listensToClicks(n))
+      return n
+  }
+  return null
+}
+
+function watchTaps(): void {
+  if (typeof document === 'undefined' || watchingTaps) return
+  watchingTaps = true
+  document.addEventListener(
+    'click',
+    (e) => {
+      tapped = e.target instanceof Element ? e.target : null
+      setTimeout(() => (tapped = null))
+    },
+    true,
+  )
+}
+let watchingTaps = false
+
+/**
+ * Runs a navigation asked by a page under the lock: ignored while another one asked from the same
+ * page is loading; the tapped element shows its press until this one ends.
+ */
+function navigation(op: (p: Pending) => Promise<boolean>): Promise<boolean> {
+  const from = topPage()?.id
+  if (pending && pending.from === from) {
+    logger.warn('nav', 'a navigation is under way: this one is ignored')
+    return Promise.resolve(false)
+  }
+  const p: Pending = { from, cancelled: false, pressed: tapped && pressable(tapped) }
+  p.pressed?.classList.add(PRESSED_CLASS)
+  pending = p
+  const end = (): void => {
+    p.pressed?.classList.remove(PRESSED_CLASS)
+    if (pending === p) pending = null
+  }
+  return serial(() => op(p)).finally(end)
+}
+
+/** The user went back: a navigation still loading does not open its page. */
+function cancelPending(): void {
+  if (pending) pending.cancelled = true
+}
+
 async function loadComponent(entry: RouteEntry): Promise<Component> {
   const hit = moduleCache.get(entry.path)
   if (hit) return hit
-  const mod = await (entry.page ? entry.page() : loadPage(entry.path))
-  const c = markRaw(mod.default) as Component
-  moduleCache.set(entry.path, c)
-  return c
+  // the mark shows at once while nothing is open (a cold start), else once loading takes a while
+  if (navState.stack.length === 0) navState.opening = markRaw(entry)
+  const slow = setTimeout(() => (navState.loading = true), LOADING_MARK_DELAY)
+  try {
+    const mod = await (entry.page ? entry.page() : loadPage(entry.path))
+    const c = markRaw(mod.default) as Component
+    moduleCache.set(entry.path, c)
+    return c
+  } finally {
+    clearTimeout(slow)
+    navState.loading = false
+    navState.opening = null
+  }
 }
 
 type HistoryMove =
@@ -191,17 +290,23 @@ type HistoryMove =
   | { at: number }
 
 /**
- * Creates a page record, or answers null when its page file does not load (a new build may have
- * replaced the old files): the app is then reloaded once at the target address, else a toast
- * says so and the current page stays.
+ * Creates a page record, or answers null when its page file does not load. When a new build has
+ * replaced the old files the app is reloaded once at the target address; otherwise (the network)
+ * a dialog says so and offers `retry`, and the current page stays.
  */
-async function create(entry: RouteEntry, query: Query, move: HistoryMove): Promise<PageInstance | null> {
+async function create(
+  entry: RouteEntry,
+  query: Query,
+  move: HistoryMove,
+  retry?: () => unknown,
+): Promise<PageInstance | null> {
   let component: Component
   try {
     component = await loadComponent(entry)
   } catch (e) {
     logger.error('nav', `the page "${entry.path}" did not load`, e)
-    if (!reloadOnce(locationOf({ route: entry.path, query }), move)) toast(LOAD_FAILED, { icon: 'none' })
+    const replaced = await newBuildOut().catch(() => false)
+    if (!(replaced && reloadOnce(locationOf({ route: entry.path, query }), move))) offerRetry(retry)
     return null
   }
   clearReloadMark(locationOf({ route: entry.path, query }))
@@ -227,6 +332,23 @@ async function create(entry: RouteEntry, query: Query, move: HistoryMove): Promi
     closed: false,
     visible: false,
   })
+}
+
+/** The page stays; the dialog (of the page it was asked from) lets the user try again. */
+/** The open dialog of a failed load: one, however many attempts failed meanwhile. */
+let retryDialog: unknown = null
+
+function offerRetry(retry: (() => unknown) | undefined): void {
+  if (retryDialog && prompterState.modals.includes(retryDialog as ModalState)) return
+  void modal({
+    title: '页面加载失败',
+    content: '网络不给力，页面没有打开，请检查网络后重试',
+    cancelText: '取消',
+    confirmText: '重试',
+  }).then((answer) => {
+    if (answer === 'confirm') void retry?.()
+  })
+  retryDialog = prompterState.modals[prompterState.modals.length - 1]
 }
 
 function readReloadMark(): string | null {
@@ -284,8 +406,23 @@ function runHooks<A extends unknown[]>(
   return results
 }
 
+/** Show handlers wait for this at start-up (the re-login from storage). */
+let showsHeld: Promise<void> | null = null
+
+/** The show handlers run only once `until` has settled (then the top page's run). */
+export function holdShows(until: Promise<unknown>): void {
+  const held: Promise<void> = until
+    .catch(() => undefined)
+    .then(() => {
+      if (showsHeld !== held) return
+      showsHeld = null
+      show(topPage())
+    })
+  showsHeld = held
+}
+
 function show(p: PageInstance | undefined): void {
-  if (!p || !p.attached || p.closed || p.visible || !appVisible) return
+  if (!p || !p.attached || p.closed || p.visible || !appVisible || showsHeld) return
   p.visible = true
   runHooks(p.hooks.show, 'show')
 }
@@ -300,6 +437,8 @@ function close(p: PageInstance): void {
   if (p.closed) return
   p.closed = true
   p.visible = false
+  // however it closes, a page takes its dialogs and sheets along, unanswered
+  dropPromptsOf(p.id)
   runHooks(p.hooks.unload, 'unload')
   const i = navState.stack.indexOf(p)
   if (i >= 0) navState.stack.splice(i, 1)
@@ -360,14 +499,19 @@ function refusesTab(entry: RouteEntry, what: string): boolean {
 }
 
 export function push(path: RoutePath, query?: QueryInput): Promise<boolean> {
-  return serial(() => pushNow(path, query, 'push'))
+  return navigation((p) => pushNow(path, query, 'push', p))
 }
 
-async function pushNow(path: string, query: QueryInput | undefined, move: HistoryMove): Promise<boolean> {
+async function pushNow(
+  path: string,
+  query: QueryInput | undefined,
+  move: HistoryMove,
+  lock?: Pending,
+): Promise<boolean> {
   const target = resolve(path, query)
   if (!target || refusesTab(target.entry, 'push')) return false
-  const page = await create(target.entry, target.query, move)
-  if (!page) return false
+  const page = await create(target.entry, target.query, move, () => push(path as RoutePath, query))
+  if (!page || lock?.cancelled) return false
   hide(topPage())
   navState.stack.push(page)
   afterChange()
@@ -377,11 +521,11 @@ async function pushNow(path: string, query: QueryInput | undefined, move: Histor
 }
 
 export function redirect(path: RoutePath, query?: QueryInput): Promise<boolean> {
-  return serial(async () => {
+  return navigation(async (lock) => {
     const target = resolve(path, query)
     if (!target || refusesTab(target.entry, 'redirect')) return false
-    const page = await create(target.entry, target.query, 'replace')
-    if (!page) return false
+    const page = await create(target.entry, target.query, 'replace', () => redirect(path, query))
+    if (!page || lock.cancelled) return false
     const top = topPage()
     if (top && top.entry.tab === undefined) close(top)
     else hide(top)
@@ -393,11 +537,11 @@ export function redirect(path: RoutePath, query?: QueryInput): Promise<boolean> 
   })
 }
 
-async function showTab(entry: RouteEntry, move: HistoryMove): Promise<boolean> {
+async function showTab(entry: RouteEntry, move: HistoryMove, lock?: Pending): Promise<boolean> {
   let tab = navState.tabs.find((t) => t.route === entry.path && !t.closed)
   if (!tab) {
-    const created = await create(entry, {}, move)
-    if (!created) return false
+    const created = await create(entry, {}, move, () => switchTab(entry.path as RoutePath))
+    if (!created || lock?.cancelled) return false
     tab = created
     navState.tabs.push(tab)
   }
@@ -413,17 +557,17 @@ async function showTab(entry: RouteEntry, move: HistoryMove): Promise<boolean> {
 }
 
 export function switchTab(path: RoutePath): Promise<boolean> {
-  return serial(() => switchTabNow(path, 'reset'))
+  return navigation((lock) => switchTabNow(path, 'reset', lock))
 }
 
-async function switchTabNow(path: string, move: HistoryMove): Promise<boolean> {
+async function switchTabNow(path: string, move: HistoryMove, lock?: Pending): Promise<boolean> {
   const target = resolve(path)
   if (!target) return false
   if (target.entry.tab === undefined) {
     logger.warn('nav', `switchTab takes tab pages only, not "${target.entry.path}"`)
     return false
   }
-  return showTab(target.entry, move)
+  return showTab(target.entry, move, lock)
 }
 
 export function back(delta = 1): Promise<boolean> {
@@ -444,9 +588,6 @@ function closeTop(count: number, asUser: boolean): number {
     const top = topPage()!
     if (asUser && keptByBackPress(top)) break
     close(top)
-    // a page the user leaves takes its dialogs along; one that leaves by its own code may
-    // have just asked something of the page below
-    if (asUser) dropPromptsOf(top.id)
     closed++
   }
   if (closed > 0) {
@@ -457,13 +598,14 @@ function closeTop(count: number, asUser: boolean): number {
 }
 
 function keptByBackPress(p: PageInstance): boolean {
-  // a back press first closes a dialog that may be dismissed, and the page stays
-  if (dismissModal()) return true
+  // a back press first closes a dialog that may be dismissed or a sheet, and the page stays
+  if (dismissModal() || dismissSheet()) return true
   return runHooks(p.hooks.backPress, 'back-press', { from: 'backbutton' }).includes(true)
 }
 
 /** A back press by the user (the bar's back arrow). */
 export function userBack(): Promise<boolean> {
+  cancelPending()
   return serial(async () => {
     const top = topPage()
     if (!top) return false
@@ -478,14 +620,20 @@ export function userBack(): Promise<boolean> {
 }
 
 export function reLaunch(path: RoutePath, query?: QueryInput): Promise<boolean> {
-  return serial(() => reLaunchNow(path, query, 'reset'))
+  return navigation((lock) => reLaunchNow(path, query, 'reset', lock, () => reLaunch(path, query)))
 }
 
-async function reLaunchNow(path: string, query: QueryInput | undefined, move: HistoryMove): Promise<boolean> {
+async function reLaunchNow(
+  path: string,
+  query: QueryInput | undefined,
+  move: HistoryMove,
+  lock?: Pending,
+  retry?: () => unknown,
+): Promise<boolean> {
   const target = resolve(path, query)
   if (!target) return false
-  const page = await create(target.entry, target.entry.tab === undefined ? target.query : {}, move)
-  if (!page) return false
+  const page = await create(target.entry, target.entry.tab === undefined ? target.query : {}, move, retry)
+  if (!page || lock?.cancelled) return false
   const depth = navState.stack.length
   closeAll()
   if (target.entry.tab !== undefined) navState.tabs.push(page)
@@ -636,16 +784,19 @@ export function openLink(hash: string): Promise<boolean> {
   return serial(() => openLinkNow(hash, 'reset'))
 }
 
-function openLinkNow(hash: string, move: HistoryMove): Promise<boolean> {
+function openLinkNow(hash: string, move: HistoryMove, retry?: () => unknown): Promise<boolean> {
   const { path, query } = parseHash(hash)
   const entry = table.get(path)
   if (!entry) return Promise.resolve(false)
-  return entry.tab !== undefined ? switchTabNow(path, move) : reLaunchNow(path, query, move)
+  return entry.tab !== undefined
+    ? switchTabNow(path, move)
+    : reLaunchNow(path, query, move, undefined, retry ?? (() => openLink(hash)))
 }
 
 function onPopState(e: PopStateEvent): void {
   popSeen = true
   if (ownMove) return ownMove()
+  cancelPending()
   const depth = depthIn(e.state)
   const hash = location.hash
   void serial(() => followHistory(depth, hash))
@@ -664,6 +815,11 @@ function onHashChange(): void {
 async function followHistory(depth: number | null, hash: string): Promise<void> {
   if (reloading) return
   const top = topDepth()
+  if (depth !== null && depth < base) {
+    // a back press onto an entry below the first page: an open sheet or dialog closes first
+    const current = topPage()
+    if (current && keptByBackPress(current)) return historyGo(top - depth)
+  }
   if (depth === null || depth < base) {
     // a typed or outside link, or a page below a reload: it opens as a link on its own entry
     const at = depth ?? top + 1
@@ -688,11 +844,19 @@ async function followHistory(depth: number | null, hash: string): Promise<void> 
  * the browser history in step with the stack. `reload` replaces the page reload (tests).
  */
 export async function startNav(
-  options: { syncLocation?: boolean; hash?: string; reload?: () => void } = {},
+  options: {
+    syncLocation?: boolean
+    hash?: string
+    reload?: () => void
+    /** Tells whether a newer build is out when a page's code does not load (default: assume so). */
+    newBuild?: () => Promise<boolean>
+  } = {},
 ): Promise<void> {
   locationSync = options.syncLocation ?? false
   reloading = false
   if (options.reload) reloadPage = options.reload
+  if (options.newBuild) newBuildOut = options.newBuild
+  watchTaps()
   // a reload keeps the entry's depth; the entries below it come back as links
   base = (locationSync && depthIn(history.state)) || 1
   const at: HistoryMove = { at: base }
@@ -709,6 +873,13 @@ export function resetNav(): void {
   closeAll()
   chain = Promise.resolve()
   appVisible = true
+  pending = null
+  showsHeld = null
+  moduleCache.clear()
+  retryDialog = null
+  navState.loading = false
+  navState.opening = null
+  newBuildOut = () => Promise.resolve(true)
   if (locationSync) {
     window.removeEventListener('popstate', onPopState)
     window.removeEventListener('hashchange', onHashChange)

@@ -1,6 +1,6 @@
 // Page-bound helpers: timers that end with their page, a liveness test for late answers, and
 // the action guard of every sending button.
-import { computed, inject, onBeforeUnmount, ref, type ComputedRef } from 'vue'
+import { computed, getCurrentInstance, inject, onBeforeUnmount, ref, type ComputedRef } from 'vue'
 import { logger } from './logger'
 import { PAGE_KEY } from './nav'
 import { hideLoading, showLoading } from './prompter'
@@ -10,6 +10,28 @@ function onPageEnd(fn: () => void): void {
   const page = inject(PAGE_KEY, null)
   if (page) page.hooks.unload.push(fn)
   else onBeforeUnmount(fn)
+}
+
+/**
+ * A sheet, picker or panel drawn by the page: while `isOpen()`, a back press (the bar's arrow, the
+ * browser's back) runs `close` and the page stays, as on a phone. Call in the setup of a page or of
+ * a component inside one; a component's hook goes when it unmounts.
+ */
+export function useBackCloses(isOpen: () => boolean, close: () => void): void {
+  const page = inject(PAGE_KEY, null)
+  if (!page) return
+  const hook = (): boolean => {
+    if (!isOpen()) return false
+    close()
+    return true
+  }
+  page.hooks.backPress.push(hook)
+  if (getCurrentInstance()) {
+    onBeforeUnmount(() => {
+      const i = page.hooks.backPress.indexOf(hook)
+      if (i >= 0) page.hooks.backPress.splice(i, 1)
+    })
+  }
 }
 
 export interface PageLive {

@@ -1,6 +1,6 @@
 // Toasts, the loading indicator, modal dialogs and action sheets. The state lives here and
 // PrompterLayer.vue draws it, so tests can read and answer prompts the way a user does.
-import { reactive } from 'vue'
+import { reactive, toRaw } from 'vue'
 
 export type ToastIcon = 'none' | 'success' | 'loading' | 'error'
 
@@ -128,8 +128,10 @@ export function modal(options: ModalOptions): Promise<ModalAnswer> {
       dismissible: options.dismissible ?? false,
       owner: ownerOfPrompt(),
       resolve: (r) => {
+        // a dialog taken away with its page is not answered any more
         const i = prompterState.modals.indexOf(state)
-        if (i >= 0) prompterState.modals.splice(i, 1)
+        if (i < 0) return
+        prompterState.modals.splice(i, 1)
         resolve(r)
       },
     }
@@ -152,15 +154,25 @@ export function dismissModal(): boolean {
 export function actionSheet(itemList: string[]): Promise<number | null> {
   return new Promise((resolve) => {
     prompterState.actionSheet?.resolve(null)
-    prompterState.actionSheet = {
+    const sheet: ActionSheetState = {
       itemList,
       owner: ownerOfPrompt(),
       resolve: (i) => {
+        if (toRaw(prompterState.actionSheet) !== sheet) return
         prompterState.actionSheet = null
         resolve(i)
       },
     }
+    prompterState.actionSheet = sheet
   })
+}
+
+/** Closes the open action sheet as its "取消" does (a back press asks this); answers whether one was open. */
+export function dismissSheet(): boolean {
+  const sheet = prompterState.actionSheet
+  if (!sheet) return false
+  sheet.resolve(null)
+  return true
 }
 
 export function showNavBarLoading(): void {

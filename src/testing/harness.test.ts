@@ -55,10 +55,13 @@ describe('harness: every opening starts a fresh app', () => {
     const h = await openApp({ user: USER, token: { userId: 10001, token: 't' } })
     h.storage.set('mark', 1)
     App.gps = '九江'
+    App.userInfo = null
+    // the sandbox knows no token "t": the start's re-login from storage is refused
     const again = await h.restart({ route: FIXTURE })
     expect(again.route()).toBe(FIXTURE)
     expect(again.storage.get('mark')).toBe(1)
-    expect(again.storage.get('token')).toEqual({ userId: 10001, token: 't' })
+    expect(again.storage.get('user')).toEqual(USER)
+    expect(again.sent('wechatApp/getUserIdToOnsalesLogin')).toHaveLength(1)
     expect(App.gps).toBe('南昌')
     expect(App.userInfo).toBeNull()
     expect(again.state).toBe(h.state)

@@ -2,7 +2,9 @@
 // services the first screen never uses. Every method of such a service returns a promise or
 // nothing; calls keep their order.
 
-type Methods<T> = { [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> | void ? T[K] : never }
+type Methods<T> = {
+  [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> | void ? T[K] : never
+}
 
 export function lazyService<T extends Methods<T>>(load: () => Promise<T>): T {
   let loaded: Promise<T> | null = null
