@@ -72,6 +72,8 @@ export const tasksSeed = {
       { user_id: '10002', type: 1, state: 1, isStop: 0 },
       // the store: a kind the pages do not know, reward taken
       { user_id: '10003', type: 2, state: 1, isStop: 0 },
+      // the head-office store: a stopped part-time application (no promoter badge)
+      { user_id: '10004', type: 0, state: 1, isStop: 1 },
     ] as SandboxApplication[],
     cashRewards: [
       { user_id: '10002', type: 1, money: 10, info: '专职推广经理人注册奖励', ct: '2026-12-20 10:12:00' },

@@ -1,5 +1,5 @@
-// Sample accounts: a VIP member, a non-VIP member and a store account (their logins are in the
-// README), with the server-side login state.
+// Sample accounts: a VIP member, a non-VIP member and three store accounts, one at the head office
+// and one not VIP (their logins are in the README), with the server-side login state.
 
 /** A user row as the server keeps it; `login_pass` never leaves the sandbox. */
 export interface SandboxUser {
@@ -116,6 +116,43 @@ const users: SandboxUser[] = [
     store_qz_monery: 300,
     mumbersId: 9003,
   },
+  {
+    ...blankUser,
+    user_id: 10004,
+    id: 4,
+    acconut_id: 5004,
+    type: 2,
+    user_type: 2,
+    isvip: 1,
+    store_id: 302,
+    store_type_id: 2,
+    mobile: '13800000004',
+    login_name: '13800000004',
+    login_pass: '123456',
+    name: '陈志远',
+    nick_name: '途岚网总部店',
+    user_name: '途岚网总部体验店',
+    address: '总部',
+    store_tMonery: 860,
+  },
+  {
+    ...blankUser,
+    user_id: 10005,
+    id: 5,
+    acconut_id: 5005,
+    type: 2,
+    user_type: 1,
+    isvip: 0,
+    store_id: 303,
+    store_type_id: 1,
+    mobile: '13800000005',
+    login_name: '13800000005',
+    login_pass: '123456',
+    name: '刘芳',
+    nick_name: '',
+    user_name: '途岚网浔阳门店',
+    address: '九江市浔阳区庐山路8号',
+  },
 ]
 
 export const usersSeed = {
@@ -134,6 +171,6 @@ export const usersSeed = {
       { name: '途岚网 1.6.2', version: '1.6.2', description: '优化登录与注册体验' },
       { name: '途岚网 1.6.1', version: '1.6.1', description: '新增会员权益页面' },
     ],
-    nextUserId: 10004,
+    nextUserId: 10006,
   },
 }

@@ -10,7 +10,7 @@ const CODE_LIMIT = 3
 const CODE_WINDOW = 10 * 60 * 1000
 
 /** The row as the server answers it: everything but the password. */
-function publicRow(user: SandboxUser): Omit<SandboxUser, 'login_pass'> {
+export function publicRow(user: SandboxUser): Omit<SandboxUser, 'login_pass'> {
   const { login_pass: _secret, ...row } = user
   return row
 }

@@ -5,6 +5,7 @@ import { logger } from '@/kit/logger'
 import { hideLoading, showLoading } from '@/kit/prompter'
 import { storage } from '@/kit/storage'
 import * as api from './api'
+import type { CallOptions } from './http'
 import type { UserRecord } from './records'
 import { isCodeOk, type ServiceReply } from './reply'
 
@@ -112,14 +113,17 @@ export async function autoLogin(options: AutoLoginOptions = {}): Promise<void> {
  */
 export type RefreshForm = 'vip' | 'firstRow' | 'account'
 
-/** Silent refresh of the in-memory user; stores nothing, shows nothing. */
-export async function refreshUserInfo(form: RefreshForm = 'vip'): Promise<void> {
+/**
+ * Silent refresh of the in-memory user; stores nothing, shows nothing. An aborted call (`signal`)
+ * gets no answer, so it changes nothing.
+ */
+export async function refreshUserInfo(form: RefreshForm = 'vip', o?: CallOptions): Promise<void> {
   const user = App.userInfo
   if (!user) return
   const res =
     form === 'account'
-      ? await api.queryUserInfoByAccount({ id: user.acconut_id ?? '' })
-      : await api.getUserIdToOnsalesLogin({ id: user.user_id, type: user.type ?? '' })
+      ? await api.queryUserInfoByAccount({ id: user.acconut_id ?? '' }, o)
+      : await api.getUserIdToOnsalesLogin({ id: user.user_id, type: user.type ?? '' }, o)
   const reply = res.data
   if (reply === null || Array.isArray(reply)) return
   // a refresh only replaces a record that is still there (a logout may have come in between)

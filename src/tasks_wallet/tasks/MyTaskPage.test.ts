@@ -82,7 +82,11 @@ describe('my tasks', { timeout: 20000 }, () => {
     ['a store', STORE, 'pagesC/wdtaskCenter/wdtaskCenter'],
     ['a member', MEMBER, 'pagesC/taskCenter/taskCenter'],
   ])('the empty-state line of %s opens its ladder', async (_, user, target) => {
-    const h = await open({ user, overrides: { 'app/myTask/query': reply([], []) } })
+    // the me tab below refreshes the user from the sandbox, whose rows differ from these
+    const h = await open({
+      user,
+      overrides: { 'app/myTask/query': reply([], []), 'wechatApp/getUserIdToOnsalesLogin': { fail: true } },
+    })
     await h.tap('任务中心领取')
     expect(h.route()).toBe(target)
   })
