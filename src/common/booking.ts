@@ -1,5 +1,5 @@
 // The submit lock of an order button. The rest of the booking kit has its own modules (traveller
-// checks, money in fen, the pay hand-over, refusal texts); it is re-exported here for the many
+// checks, money in fen, the pay hand-over, the refusal toasts); it is re-exported here for the many
 // order pages that import it from one place.
 import { hideLoading, showLoading } from '@/kit/prompter'
 import { useAction, type ActionOptions, type PageAction } from '@/kit/page'
@@ -7,7 +7,7 @@ import { useAction, type ActionOptions, type PageAction } from '@/kit/page'
 export * from './validators'
 export * from './money'
 export * from './pay-handoff'
-export { WRONG_FORM, refusalText, showRefusal } from './reply'
+export * from './refusals'
 
 export interface SubmitOptions extends ActionOptions {
   /** The loading indicator shown while the order runs (none when absent). */
