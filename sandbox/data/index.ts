@@ -15,6 +15,7 @@ import { specialSeed } from './special'
 import { campaignsSeed } from './campaigns'
 import { bargainSeed } from './bargain'
 import { freeOrdersSeed } from './free-orders'
+import { loveSeed } from './love'
 import { giftsMallSeed } from './gifts-mall'
 import { meSeed } from './me'
 import { benefitsSeed } from './benefits'
@@ -40,6 +41,7 @@ export const defaultSeed = {
   ...campaignsSeed,
   ...bargainSeed,
   ...freeOrdersSeed,
+  ...loveSeed,
   ...giftsMallSeed,
   ...meSeed,
   ...benefitsSeed,

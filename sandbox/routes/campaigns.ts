@@ -9,11 +9,13 @@ import { at, dateTime } from './catalogue'
 const REWARD_AMOUNTS = [0, 50, 20, 30, 25, 15, 10, 50]
 
 function orderOf(state: SandboxState, id: string): SandboxDreamOrder | undefined {
-  return [...state.campaigns.orders, ...state.dream.orders].find((o) => String(o.id) === id)
+  return [...state.campaigns.orders, ...state.bargain.orders, ...state.dream.orders].find(
+    (o) => String(o.id) === id,
+  )
 }
 
 function supportersOf(state: SandboxState, id: string) {
-  return (state.campaigns.supporters[id] ??= [])
+  return (state.campaigns.supporters[id] ??= [...(state.bargain.cuts[id] ?? [])])
 }
 
 export const campaigns: EndpointSet = {
@@ -28,6 +30,7 @@ export const campaigns: EndpointSet = {
           ct: dateTime(at(state, -s.ago)),
           dream_monery: s.dream_monery,
         })),
+        total: state.bargain.travelledFree,
       })
     },
 
@@ -57,6 +60,11 @@ export const campaigns: EndpointSet = {
     },
 
     shareRewardQuery: ({ state, params }) => {
+      // the bargain-for-travel coupon check
+      if (params.get_type === '3' && params.data_state === '0') {
+        const held = state.bargain.coupons[params.dream_id ?? ''] === 'held'
+        return ok({ data: held ? [{ id: 1, money: 100 }] : [] })
+      }
       if (params.get_type !== '2' || params.data_state !== '1') return ok({ data: [] })
       return ok({ data: state.campaigns.rewards[params.dream_id ?? ''] ?? [] })
     },

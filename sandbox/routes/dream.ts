@@ -6,7 +6,7 @@ import { seedRegion, type DreamExtraLine, type SandboxDreamOrder } from '../data
 import type { DreamLineSeed } from '../data/lines'
 import { fail, ok, type EndpointSet } from '../services'
 import { at, dateTime, day, daysFromStart, hoursAgo } from './catalogue'
-import { isPaid, preparePayment } from './shell'
+import { isPaid, prepay, preparePayment } from './shell'
 
 type Line = DreamLineSeed & { region: string }
 
@@ -138,10 +138,32 @@ function orderRow(state: SandboxState, raw: SandboxDreamOrder): Record<string, u
   }
 }
 
-/** An order by id: the dream orders, then the campaign orders (asked by id only, never listed). */
-const findOrder = (state: SandboxState, id: string) =>
+/** An order by id: the dream orders, then the campaign and bargain-for-travel orders (asked by id only, never listed). */
+export const findOrder = (state: SandboxState, id: string) =>
   state.dream.orders.find((o) => String(o.id) === id) ??
-  state.campaigns.orders.find((o) => String(o.id) === id)
+  state.campaigns.orders.find((o) => String(o.id) === id) ??
+  state.bargain.orders.find((o) => String(o.id) === id)
+
+/** Keeps an insurance purchase or waiver of a dream order. */
+function recordInsurance(state: SandboxState, id: number, params: Record<string, string>): void {
+  state.dream.insurance.push({
+    dream_id: String(id),
+    type: params.type ?? '',
+    info: params.info ?? '',
+    monery: params.monery ?? '',
+    num: params.num ?? '',
+  })
+}
+
+/** The insurance purchase paid in the page: `code` 1 with the prepay record `vip`. */
+export function prepaidInsurance({ state, params }: { state: SandboxState; params: Record<string, string> }) {
+  const o = findOrder(state, params.dream_id ?? '')
+  if (!o) return fail('订单不存在')
+  if (!(Number(params.monery) > 0) || !(Number(params.num) > 0)) return fail('保险金额有误')
+  if (state.bargain.orderDreamRefused.includes(o.id)) return fail('保险下单失败，请稍后再试')
+  recordInsurance(state, o.id, params)
+  return ok({ vip: prepay(String(o.id)) })
+}
 
 const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
@@ -246,16 +268,11 @@ export const dream: EndpointSet = {
     'app/orderDream': ({ state, params, req }) => {
       const o = findOrder(state, params.dream_id ?? '')
       if (!o) return fail('订单不存在')
+      if (state.bargain.orders.includes(o)) return prepaidInsurance({ state, params })
       const amount = Number(params.monery)
       if (!(amount > 0)) return fail('保险金额有误')
       if (state.campaigns.insuranceWithoutAppid.includes(o.id)) return ok({}, '保险订单已提交')
-      state.dream.insurance.push({
-        dream_id: String(o.id),
-        type: params.type ?? '',
-        info: '',
-        monery: params.monery ?? '',
-        num: params.num ?? '',
-      })
+      recordInsurance(state, o.id, params)
       return preparePayment(state, new URL(req.url).origin, {
         kind: 'dreamInsurance',
         order_id: o.id,
@@ -267,13 +284,7 @@ export const dream: EndpointSet = {
       const o = findOrder(state, params.dream_id ?? '')
       if (!o) return fail('订单不存在')
       if (!params.info) return fail('请选择放弃理由')
-      state.dream.insurance.push({
-        dream_id: String(o.id),
-        type: params.type ?? '',
-        info: params.info,
-        monery: params.monery ?? '',
-        num: params.num ?? '',
-      })
+      recordInsurance(state, o.id, params)
       return ok({}, '已放弃保险')
     },
 

@@ -17,6 +17,7 @@ import { special } from './special'
 import { campaigns } from './campaigns'
 import { bargain } from './bargain'
 import { freeOrders } from './free-orders'
+import { love } from './love'
 import { giftsMall } from './gifts-mall'
 import { me } from './me'
 import { benefits } from './benefits'
@@ -43,6 +44,7 @@ export const endpointSets: EndpointSet[] = [
   campaigns,
   bargain,
   freeOrders,
+  love,
   giftsMall,
   me,
   benefits,

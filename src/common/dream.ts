@@ -359,6 +359,10 @@ export const getInsuranc = (dOrderId: Num, o?: CallOptions) =>
 export const orderDream = (data: { monery: number; num: number; dream_id: Num }, o?: CallOptions) =>
   appService.get<ServiceReply>('app/orderDream', { ...data, type: 1 }, o)
 
+/** Buys the trip insurance to be paid in the page: `code` 1 with the prepay record `vip`. */
+export const orderDreamPrepay = (data: { monery: number; num: number; dream_id: Num }, o?: CallOptions) =>
+  appService.get<ServiceReply & { vip?: unknown }>('orderDream', { ...data, type: 1 }, o)
+
 /** Waives the trip insurance with a reason's text. */
 export const giveUpInsuranc = (
   data: { monery: number; num: Num; dream_id: Num; info: string },

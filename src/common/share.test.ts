@@ -329,5 +329,8 @@ describe('direct shares', () => {
       type: 5,
       miniProgram: { id: settings.miniProgramId, path: 'pagesC/shareKj/shareKj?order_id=3&fx_user_id=9' },
     })
+    // the fallback address is also the link a browser shares in place of the card
+    expect(card.href).toBe(settings.shareBase)
+    expect((card.miniProgram as { webUrl: string }).webUrl).toBe(settings.shareBase)
   })
 })

@@ -11,7 +11,7 @@ import { normaliseQuery, stringifyQuery } from '@/kit/query'
 import logoUrl from '@/static/images/logo.png'
 import { saveIntegral } from './account'
 import { App } from './app'
-import { settings } from './config'
+import { setting, settings } from './config'
 import { pictureUrl } from './images'
 
 /** One entry of a share sheet. */
@@ -313,8 +313,14 @@ export function shareToTimeline(options: {
 }
 
 /**
+ * The setting `miniProgramFallbackUrl`: the web page a WeChat client opens where a mini-program
+ * card cannot open; the web edition by default. (Read here, outside the entry chunk.)
+ */
+export const miniProgramFallbackUrl = (): string => setting('MINI_PROGRAM_FALLBACK_URL', settings.shareBase)
+
+/**
  * A WeChat mini-program card to a friend: the setting `miniProgramId`, the page's route path with
- * its query, and the web edition of the same page as the fallback address.
+ * its query, and the setting `miniProgramFallbackUrl` for clients that cannot open the card.
  */
 export function shareMiniProgram(options: {
   route: RoutePath
@@ -323,16 +329,19 @@ export function shareMiniProgram(options: {
   picture: string
 }): Promise<boolean> {
   const qs = stringifyQuery(normaliseQuery(options.query))
+  const webUrl = miniProgramFallbackUrl()
   return sendWeChat({
     scene: 'WXSceneSession',
     type: 5,
+    // where no card can be sent (a browser) the fallback address goes as a link
+    href: webUrl,
     title: options.title,
     imageUrl: pictureUrl(options.picture),
     miniProgram: {
       id: settings.miniProgramId,
       path: `${options.route}${qs ? `?${qs}` : ''}`,
       type: 0,
-      webUrl: webShareLink(options.route, options.query),
+      webUrl,
     },
   })
 }

@@ -135,6 +135,8 @@ export function browserPlatform(): Platform {
           platform: /iphone|ipad/i.test(navigator.userAgent) ? 'ios' : 'android',
         }
       },
+      // a web page has no WeChat profile buttons: pages ask the WeChat login for the profile
+      offersUserInfoButton: () => false,
     },
     location: {
       getLocation() {

@@ -13,6 +13,8 @@ export interface SystemInfo {
 
 export interface DeviceInfo {
   getSystemInfo(): Promise<SystemInfo>
+  /** Whether the platform offers buttons that hand the user's WeChat profile to their tap. */
+  offersUserInfoButton(): boolean
 }
 
 export interface Position {

@@ -36,7 +36,7 @@ const emptyRect: ViewRect = { left: 0, top: 0, right: 0, bottom: 0, width: 0, he
 function defaults(): Platform {
   let file = 0
   return {
-    device: { getSystemInfo: async () => ({ ...testSystemInfo }) },
+    device: { getSystemInfo: async () => ({ ...testSystemInfo }), offersUserInfoButton: () => false },
     location: {
       getLocation: async () => ({ latitude: 28.68, longitude: 115.85 }),
       openLocation: async () => undefined,
