@@ -32,7 +32,8 @@ const MAX_DEPTH = 4
 const layer = (folder, folders, message) =>
   Array.from({ length: MAX_DEPTH }, (_, i) => ({
     files: [`src/${folder}/${'*/'.repeat(i)}*`],
-    ignores: ['**/*.test.ts'],
+    // tests and the fixture modules they share may reach the harness
+    ignores: ['**/*.test.ts', '**/*.testing.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [banned(folders, message), escapes(i + 1)] }],
     },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { facilityLabels, GetDistance, joinDay, refundPrice, splitDay } from './hotel'
+import { facilityLabels, distanceKm, joinDay, refundPrice, splitDay } from './hotel'
 
 describe('hotel routines', () => {
   it.each([
@@ -11,14 +11,14 @@ describe('hotel routines', () => {
     ],
     ['positions as numeric texts', ['0', '0', '0', '-1'], '111.3'],
     ['a hotel without a position', [28.7, 115.9, undefined, ''], ''],
-  ])('GetDistance: %s', (_what, [a, b, c, d], km) => {
-    expect(GetDistance(a, b, c, d)).toBe(km)
+  ])('distanceKm: %s', (_what, [a, b, c, d], km) => {
+    expect(distanceKm(a, b, c, d)).toBe(km)
   })
 
   it('rounds to four decimals first, then to one (0.04996 km reads 0.1)', () => {
     // 0.04996 km along the equator
     const deg = (0.04996 / 6378.137) * (180 / Math.PI)
-    expect(GetDistance(0, 0, 0, deg)).toBe('0.1')
+    expect(distanceKm(0, 0, 0, deg)).toBe('0.1')
   })
 
   it.each([

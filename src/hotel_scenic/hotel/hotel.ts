@@ -71,7 +71,7 @@ const rad = (deg: number) => (deg * Math.PI) / 180
  * The straight-line distance in kilometres between two positions in degrees, rounded to four
  * decimals (half up) and then written with one: 0.04996 becomes 0.05 and then "0.1".
  */
-export function GetDistance(lat1: unknown, lng1: unknown, lat2: unknown, lng2: unknown): string {
+export function distanceKm(lat1: unknown, lng1: unknown, lat2: unknown, lng2: unknown): string {
   const [a, b, c, d] = [lat1, lng1, lat2, lng2].map((v) =>
     typeof v === 'string' && v.trim() ? Number(v) : typeof v === 'number' ? v : NaN,
   )
