@@ -44,15 +44,9 @@ describe('root view', () => {
     expect(el.style.color).toBe('#ffffff')
   })
 
-  it('shows a page still to be built with its title and query, and goes back with the arrow', async () => {
-    const h = await openApp({
-      route: 'pagesB/my_ranking/my_ranking',
-      query: { order_id: 'a&b' },
-      below: ['pages/index/index'],
-    })
-    expect(h.text()).toContain('order_id')
-    expect(h.text()).toContain('a&b')
-    expect(h.stack()).toEqual(['pages/index/index', 'pagesB/my_ranking/my_ranking'])
+  it('goes back with the arrow to the page below', async () => {
+    const h = await openApp({ route: 'pagesB/News/News', below: ['pages/index/index'] })
+    expect(h.stack()).toEqual(['pages/index/index', 'pagesB/News/News'])
     await h.tapSelector('.app-navbar__left')
     expect(h.stack()).toEqual(['pages/index/index'])
   })

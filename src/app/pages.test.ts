@@ -17,6 +17,10 @@ describe('page loaders', () => {
     },
   )
 
+  it('has a page for every route of the table', () => {
+    expect(routeTable.map((r) => r.path).filter((path) => !(path in pageLoaders))).toEqual([])
+  })
+
   it('has each route once', () => {
     expect(new Set(routeTable.map((r) => r.path)).size).toBe(routeTable.length)
     expect(routeTable).toHaveLength(159)
