@@ -8,9 +8,10 @@ describe('accounts', () => {
     const stored = await page.evaluate(() => localStorage.getItem('token'))
     expect(stored).toContain('10001')
 
+    // the stored login is restored at start-up, whatever the route
+    const relogin = page.waitForResponse((r) => r.url().includes('wechatApp/getUserIdToOnsalesLogin'))
     await page.reload({ waitUntil: 'load' })
     await topPage(page).waitFor({ state: 'visible' })
-    const relogin = page.waitForResponse((r) => r.url().includes('wechatApp/getUserIdToOnsalesLogin'))
     await tabItem(page, '首页').tap()
     const answer = (await (await relogin).json()) as { code: number }
     expect(answer.code).toBe(1)

@@ -1,6 +1,5 @@
 // Browser stand-ins for the phone's services: the nearest real thing a web page can do.
 import { logger } from '../logger'
-import { toast } from '../prompter'
 import { downloadBlob, uploadForm } from '../request'
 import { isResourcePackage, NotSupported, type OAuthLogin, type PaymentService, type Platform } from './types'
 import { lazyService } from './lazy'
@@ -34,39 +33,6 @@ function pickFiles(count: number, capture: boolean): Promise<File[]> {
     input.addEventListener('cancel', () => reject(new Error('no picture chosen')))
     input.click()
   })
-}
-
-async function webShare(title: string, text: string, url: string): Promise<void> {
-  if (navigator.share) {
-    await navigator.share({ title, text, url: url || undefined })
-    return
-  }
-  if (!navigator.clipboard) throw new NotSupported('sharing')
-  await navigator.clipboard.writeText(url || text)
-  toast('链接已复制', { icon: 'none' })
-}
-
-/** Offers a picture for download, the browser's nearest to keeping it in the album. */
-function savePicture(blob: Blob | undefined, fallback: string): void {
-  const a = document.createElement('a')
-  const url = blob ? URL.createObjectURL(blob) : fallback
-  a.href = url
-  a.download = 'poster.png'
-  a.click()
-  if (blob) setTimeout(() => URL.revokeObjectURL(url), 60000)
-}
-
-/** A picture share (a poster): the Web Share API with the file, else the picture offered for saving. */
-async function sharePicture(path: string): Promise<void> {
-  const blob = blobs.get(path)
-  if (!blob) throw new Error('picture not found')
-  const file = new File([blob], 'poster.png', { type: blob.type || 'image/png' })
-  if (navigator.canShare?.({ files: [file] })) {
-    await navigator.share({ files: [file] })
-    return
-  }
-  savePicture(blob, path)
-  toast('图片已保存，请发送给好友', { icon: 'none' })
 }
 
 /** The last path segment of an address ("app.wgt"), without its query. */
@@ -159,18 +125,7 @@ export function browserPlatform(): Platform {
         window.location.href = `tel:${encodeURIComponent(phoneNumber)}`
       },
     },
-    contacts: {
-      async pickContact() {
-        const api = (
-          navigator as Navigator & {
-            contacts?: { select(p: string[]): Promise<{ name?: string[]; tel?: string[] }[]> }
-          }
-        ).contacts
-        if (!api) throw new NotSupported('contacts')
-        const [c] = await api.select(['name', 'tel'])
-        return c ? { name: c.name?.[0] ?? '', phoneNumbers: c.tel ?? [] } : null
-      },
-    },
+    contacts: lazyService(() => import('./browser-share').then((m) => m.browserContacts())),
     images: {
       async chooseImage({ count = 1, sourceType = ['album', 'camera'] }) {
         const files = await pickFiles(count, !sourceType.includes('album'))
@@ -181,7 +136,7 @@ export function browserPlatform(): Platform {
         if (url) window.open(url, '_blank', 'noopener')
       },
       async saveImageToPhotosAlbum(filePath) {
-        savePicture(blobs.get(filePath), filePath)
+        ;(await import('./browser-share')).savePicture(blobs.get(filePath), filePath)
       },
     },
     files: {
@@ -218,19 +173,8 @@ export function browserPlatform(): Platform {
         window.location.replace(window.location.href.split('#')[0])
       },
     },
-    share: {
-      // a browser has no WeChat: the Web Share API stands in for it, or copying the link
-      async getProviders() {
-        return [{ id: 'weixin', description: '微信' }]
-      },
-      async share(message) {
-        if (message.type === 2) return sharePicture(message.imageUrl ?? '')
-        await webShare(message.title ?? '', message.summary ?? '', message.href ?? message.imageUrl ?? '')
-      },
-      async send(_serviceId, message) {
-        await webShare(message.title ?? '', message.content ?? '', message.href ?? '')
-      },
-    },
+    // the share stand-ins load with their first use
+    share: lazyService(() => import('./browser-share').then((m) => m.browserShare(blobOf))),
     // a plain browser has no WeChat Pay nor WeChat login: the pages' failure paths; the sandbox
     // build brings its own sheets
     payment: SANDBOX ? sandboxPayment : noPayment,
