@@ -7,7 +7,7 @@ import Components from 'unplugin-vue-components/vite'
 import type { ComponentResolver } from 'unplugin-vue-components'
 import { HOME_FIRST_PICTURES } from './src/catalogue/home-pictures.ts'
 import { entryStylesLoaded } from './scripts/entry-styles.ts'
-import { firstScreen, routeChunks, routeTableDocsOut } from './scripts/first-screen.ts'
+import { entryAfterFirstScreen, firstScreen, routeChunks, routeTableDocsOut } from './scripts/first-screen.ts'
 
 /**
  * The component library's components with their styles, less the icon font's: its style sheet
@@ -35,8 +35,9 @@ function vantWithoutIconFont(): ComponentResolver {
 const ENTRY_PAGE = 'pages/index/index'
 
 /**
- * Asks for the home tab's first pictures from index.html, before the entry script has loaded, when
- * the address opens the home tab (no preload for a link to another page). The picture base is
+ * Asks for the home tab's first banner from index.html, before anything else, when the address
+ * opens the home tab (no preload for a link to another page); the first screen asks for the rest of
+ * HOME_FIRST_PICTURES once the banner is drawn (scripts/first-screen.ts). The picture base is
  * worked out as src/common/config.ts does, from the same build settings.
  */
 const MARKER = '<!-- home first pictures -->'
@@ -52,7 +53,7 @@ function pictureBase(env: Record<string, string>): string {
 function firstPictures(env: Record<string, string>): Plugin {
   const base = pictureBase(env)
   // the hash is read as the kit's parseHash reads it
-  const code = `(function(){var h=location.hash.replace(/^#\\/?/,""),q=h.indexOf("?");h=(q<0?h:h.slice(0,q)).replace(/^\\/+|\\/+$/g,"");if(h&&h!==${JSON.stringify(ENTRY_PAGE)})return;var b=${base};${JSON.stringify(HOME_FIRST_PICTURES)}.forEach(function(p,i){var l=document.createElement("link");l.rel="preload";l.as="image";l.href=b+p;if(!i)l.setAttribute("fetchpriority","high");document.head.appendChild(l)})})()`
+  const code = `(function(){var h=location.hash.replace(/^#\\/?/,""),q=h.indexOf("?");h=(q<0?h:h.slice(0,q)).replace(/^\\/+|\\/+$/g,"");if(h&&h!==${JSON.stringify(ENTRY_PAGE)})return;var b=${base};var l=document.createElement("link");l.rel="preload";l.as="image";l.href=b+${JSON.stringify(HOME_FIRST_PICTURES[0])};l.setAttribute("fetchpriority","high");document.head.appendChild(l)})()`
   return {
     name: 'home-first-pictures',
     // in place of the marker, ahead of the style sheet: a script after a style sheet waits for it
@@ -99,10 +100,11 @@ export default defineConfig(({ mode }) => ({
     vue({ features: { optionsAPI: false } }),
     Components({ resolvers: [vantWithoutIconFont()], dts: false }),
     firstPictures(loadEnv(mode, process.cwd(), 'VITE_')),
-    firstScreen(ENTRY_PAGE, pictureBase(loadEnv(mode, process.cwd(), 'VITE_'))),
+    firstScreen(ENTRY_PAGE, pictureBase(loadEnv(mode, process.cwd(), 'VITE_')), HOME_FIRST_PICTURES.slice(1)),
     inlineEntryStyles(),
     entryStylesLoaded(),
     routeChunks('/h5/'),
+    entryAfterFirstScreen(ENTRY_PAGE),
     routeTableDocsOut(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

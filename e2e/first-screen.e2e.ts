@@ -57,6 +57,38 @@ describe('first screen', () => {
     expect(errors).toEqual([])
   })
 
+  it('asks for the entry script and the other pictures of the home tab once its first banner is drawn', async () => {
+    const requested: string[] = []
+    const { page, errors } = await openApp('', async (p) => {
+      p.on('request', (r) => requested.push(new URL(r.url()).pathname))
+    })
+    const banner = await timing(page, HOME_BANNERS[0])
+    const script = await timing(page, entry)
+    const ad = await timing(page, HOME_AD)
+    expect(banner && script && ad).toBeTruthy()
+    expect(script!.startTime).toBeGreaterThanOrEqual(banner!.responseEnd)
+    expect(ad!.startTime).toBeGreaterThanOrEqual(banner!.responseEnd)
+    // the page's icon comes with the page's load, so the browser asks for no /favicon.ico
+    await expect
+      .poll(() => page.locator('link[rel="icon"]').getAttribute('href'))
+      .toMatch(/\/h5\/assets\/logo-.+\.png$/)
+    expect(requested).not.toContain('/favicon.ico')
+    expect(errors).toEqual([])
+  })
+
+  it('asks for the entry script after a second when the first banner does not come', async () => {
+    const { page, errors } = await openApp('', async (p) => {
+      await p.route(`**/${HOME_BANNERS[0]}`, async (route) => {
+        await new Promise((r) => setTimeout(r, 3000))
+        await route.continue().catch(() => {})
+      })
+    })
+    const script = await timing(page, entry)
+    expect(script!.startTime).toBeGreaterThan(900)
+    expect(script!.startTime).toBeLessThan(2500)
+    expect(errors).toEqual([])
+  })
+
   it.each([['#/pagesA/login/login'], ['#/pages/index/ticket']])(
     'asks for no home picture early when the link opens another page (%s)',
     async (hash) => {

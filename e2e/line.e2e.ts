@@ -10,6 +10,23 @@ interface Group {
 }
 
 describe('line road', () => {
+  it('a cold link to a line draws its picture, texts and groups without moving them', async () => {
+    const { page, errors } = await openApp(`#/${DETAIL}?line_id=L0001`, async (p) => {
+      await p.addInitScript(() => {
+        const w = window as { shifted?: number }
+        w.shifted = 0
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) w.shifted! += (e as PerformanceEntry & { value: number }).value
+        }).observe({ type: 'layout-shift', buffered: true })
+      })
+    })
+    await expect.poll(() => topPage(page).locator('.line-detail__chip').count()).toBe(3)
+    await expect.poll(() => topPage(page).locator('.line-reviews').count()).toBe(1)
+    await page.waitForTimeout(300)
+    expect(await page.evaluate(() => (window as { shifted?: number }).shifted)).toBeLessThan(0.02)
+    expect(errors).toEqual([])
+  })
+
   it('home → a line → "更多日期" → a group → "立即预订" reaches the order form, and back again', async () => {
     const { page, errors } = await openApp()
     await expect.poll(() => routeOf(page)).toBe('pages/index/index')

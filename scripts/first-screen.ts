@@ -105,23 +105,100 @@ export function routeChunks(base: string): Plugin {
   }
 }
 
+/** The event index.html's home screen sends once its first banner is drawn. */
+const DRAWN_EVENT = 'first-screen-drawn'
+
 /**
- * Shows index.html's home screen when the address opens the entry page (its pictures from the
- * picture base, a JavaScript expression), else its loading mark.
+ * Shows index.html's home screen when the address opens the entry page, else its loading mark.
+ * The first banner is asked for first (its pictures come from the picture base, a JavaScript
+ * expression); once it is drawn (`waitMs` at most) the screen asks for the rest: its other
+ * pictures, the `later` pictures of the home tab, every `data-later` address of index.html (held
+ * back by the build), and then sends DRAWN_EVENT, which the entry script waits for. The banner has
+ * the network and the main thread to itself meanwhile. Another route asks for everything at once.
+ * A held-back `href` (the page's icon) waits for the page's load on any route.
  */
-export function firstScreen(entryPage: string, pictureBase: string): Plugin {
+export function firstScreen(
+  entryPage: string,
+  pictureBase: string,
+  later: readonly string[],
+  waitMs = 1000,
+): Plugin[] {
   const code =
-    `(function(){${ROUTE_OF_HASH}var s=document.getElementById("first-screen");if(!s)return;` +
-    `if(h&&h!==${JSON.stringify(entryPage)}){s.className+=" first-screen--loading";return}` +
-    `s.className+=" first-screen--home";var b=${pictureBase};` +
-    `[].forEach.call(s.querySelectorAll("img[data-picture]"),function(i){i.src=b+i.getAttribute("data-picture")})})()`
+    `(function(){${ROUTE_OF_HASH}var s=document.getElementById("first-screen"),b=${pictureBase},d=0,` +
+    `o=!h||h===${JSON.stringify(entryPage)},f=s&&s.querySelector("img[fetchpriority=high][data-picture]");` +
+    `function src(i){if(i.hasAttribute("data-picture"))i.src=b+i.getAttribute("data-picture");` +
+    `else i.setAttribute(i.hasAttribute("data-href")?"href":"src",i.getAttribute("data-href")||i.getAttribute("data-src"))}` +
+    // the home screen's own pictures only when it is shown
+    `function all(q){[].forEach.call(document.querySelectorAll(q),function(i){if(o||!s||!s.contains(i))src(i)})}` +
+    `addEventListener("load",function(){all("[data-href]")});` +
+    `function rest(){if(d)return;d=1;all("img[data-picture]:not([src]),[data-src]");` +
+    `if(o)${JSON.stringify(later)}.forEach(function(p){var l=document.createElement("link");l.rel="preload";l.as="image";l.href=b+p;document.head.appendChild(l)});` +
+    `document.dispatchEvent(new Event(${JSON.stringify(DRAWN_EVENT)}))}` +
+    `if(!s)return rest();` +
+    `if(!o){s.className+=" first-screen--loading";return rest()}` +
+    `s.className+=" first-screen--home";setTimeout(rest,${waitMs});if(!f)return rest();src(f);` +
+    // decoded, then drawn with the next frame; a hidden page draws none and waits for the timer
+    `function drawn(){requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(rest)})})}` +
+    `f.decode?f.decode().then(drawn,rest):(f.onload=drawn,f.onerror=rest)})()`
+  return [
+    {
+      name: 'first-screen',
+      transformIndexHtml: {
+        order: 'pre',
+        handler: (html) => {
+          if (!html.includes(SCREEN_MARKER))
+            throw new Error(`index.html has lost its marker ${SCREEN_MARKER}`)
+          return html.replace(SCREEN_MARKER, `<script>${code}</script>`)
+        },
+      },
+    },
+    {
+      // after the build has put in its file names
+      name: 'first-screen-later',
+      transformIndexHtml: {
+        order: 'post',
+        handler: (html) => {
+          const out = html
+            .replace(/\sdata-later\s+src=/g, ' data-src=')
+            // an empty icon meanwhile, else the browser asks for /favicon.ico
+            .replace(/\sdata-later\s+href=/g, ' href="data:," data-href=')
+          if (out.includes('data-later'))
+            throw new Error('index.html: data-later goes right before src or href')
+          return out
+        },
+      },
+    },
+  ]
+}
+
+const ENTRY_TAG = /<script type="module" crossorigin src="[^"]+"><\/script>/
+
+/**
+ * On the home tab the entry script is asked for once index.html's first banner is drawn (see
+ * firstScreen): the first screen paints before the entry takes the main thread and the banner
+ * has the network to itself, while the screen needs nothing of the entry. Any other route asks for
+ * it at once. The entry's tag stays in index.html, inert in a template, where tools and the check
+ * for a newer build read it.
+ */
+export function entryAfterFirstScreen(entryPage: string, waitMs = 1500): Plugin {
+  const code =
+    `(function(){${ROUTE_OF_HASH}var t=document.getElementById("entry-script"),d=0;` +
+    `function go(){if(d)return;d=1;var o=t.content.querySelector("script"),n=document.createElement("script");` +
+    `[].forEach.call(o.attributes,function(a){n.setAttribute(a.name,a.value)});document.head.appendChild(n)}` +
+    `if(h&&h!==${JSON.stringify(entryPage)})return go();` +
+    `document.addEventListener(${JSON.stringify(DRAWN_EVENT)},go);setTimeout(go,${waitMs})})()`
   return {
-    name: 'first-screen',
+    name: 'entry-after-first-screen',
+    apply: 'build',
     transformIndexHtml: {
-      order: 'pre',
-      handler: (html) => {
-        if (!html.includes(SCREEN_MARKER)) throw new Error(`index.html has lost its marker ${SCREEN_MARKER}`)
-        return html.replace(SCREEN_MARKER, `<script>${code}</script>`)
+      order: 'post',
+      handler(html) {
+        const tag = ENTRY_TAG.exec(html)?.[0]
+        if (!tag) throw new Error('index.html has no entry script to hold back')
+        return html.replace(
+          tag,
+          () => `<template id="entry-script">${tag}</template><script>${code}</script>`,
+        )
       },
     },
   }

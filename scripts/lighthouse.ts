@@ -8,7 +8,7 @@ import { mkdtempSync, rmSync, writeFileSync, mkdirSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import lighthouse, { type Config, type Flags, type Result } from 'lighthouse'
+import lighthouse, { type Config, type Flags, type Result, type Trace } from 'lighthouse'
 import { startServer } from '../sandbox/serve'
 import { precompress } from '../sandbox/static'
 import { chromePath } from './browser'
@@ -113,16 +113,20 @@ function transfer(lhr: Result, type: string): number {
   return details?.items?.find((i) => i.resourceType === type)?.transferSize ?? NaN
 }
 
-function lcpElement(lhr: Result): string {
+function lcpElement(lhr: Result, trace: Trace['traceEvents']): string {
   type Node = { type?: string; selector?: string; snippet?: string; nodeLabel?: string }
   type Table = { items?: ({ node?: Node } & Record<string, unknown>)[] }
   const details = lhr.audits['largest-contentful-paint-element']?.details as { items?: Table[] } | undefined
   const node = details?.items?.[0]?.items?.[0]?.node
-  if (!node) return '(none)'
-  return `${node.snippet ?? node.selector ?? ''}${node.nodeLabel ? ` "${node.nodeLabel}"` : ''}`
+  if (node) return `${node.snippet ?? node.selector ?? ''}${node.nodeLabel ? ` "${node.nodeLabel}"` : ''}`
+  // Lighthouse names only an element still in the page at the end: the trace names any
+  const last: { nodeName?: string; size?: number } | undefined = trace
+    .filter((e) => e.name === 'largestContentfulPaint::Candidate' && e.args?.data?.isMainFrame)
+    .at(-1)?.args?.data
+  return last ? `${last.nodeName ?? '?'} of ${last.size ?? '?'} px², no longer in the page` : '(none)'
 }
 
-function toRun(lhr: Result): Run {
+function toRun(lhr: Result, trace: Trace['traceEvents']): Run {
   const cat = (id: string) => Math.round((lhr.categories[id]?.score ?? NaN) * 100)
   return {
     lhr,
@@ -136,7 +140,7 @@ function toRun(lhr: Result): Run {
     si: numeric(lhr, 'speed-index'),
     scriptBytes: transfer(lhr, 'script'),
     totalBytes: transfer(lhr, 'total'),
-    lcpElement: lcpElement(lhr),
+    lcpElement: lcpElement(lhr, trace),
     benchmarkIndex: lhr.environment.benchmarkIndex,
     failedAudits: Object.values(lhr.audits)
       .filter((a) => a.scoreDisplayMode === 'error')
@@ -187,7 +191,7 @@ async function main(): Promise<void> {
         const result = await lighthouse(url, { ...flags, port: chrome.port }, config)
         if (!result) throw new Error('Lighthouse gave no result')
         if (result.lhr.runtimeError) throw new Error(`Lighthouse: ${result.lhr.runtimeError.message}`)
-        const run = toRun(result.lhr)
+        const run = toRun(result.lhr, result.artifacts.Trace?.traceEvents ?? [])
         results.push(run)
         console.log(
           `  run ${i + 1}: score ${run.score}, LCP ${(run.lcp / 1000).toFixed(2)} s, TBT ${Math.round(run.tbt)} ms, CLS ${run.cls.toFixed(3)}`,

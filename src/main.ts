@@ -41,7 +41,10 @@ installPlatform(browserPlatform())
 // mounted at once: the app's frame and loading mark are drawn before its first page has loaded
 // the check for a newer build loads with the first page that fails to load
 const newBuild = () => import('@/kit/new-build').then((m) => m.newBuildOut())
-const started = bootApp('#app', { fetch: fetchAfterFirstPaint, newBuild })
+// in a task of its own: the entry's evaluation and the start are two shorter tasks, not one long one
+const started = new Promise((resolve) => setTimeout(resolve)).then(() =>
+  bootApp('#app', { fetch: fetchAfterFirstPaint, newBuild }),
+)
 void takeOverFirstScreen(started)
 void started.then(watchVisibility).finally(() => mounted())
 // the first tap on a link then waits for the page's own code only
