@@ -1,9 +1,8 @@
 // Routines of the special-price tab: the month window of the train panel, the rows of its lists,
 // the booking of a special train from a search answer and the details queries of the lists.
-import { isRecord, rows, text } from '@/common/coerce'
+import { rows, text } from '@/common/coerce'
 import { WEEKDAYS } from '@/common/dates'
 import { toFen, yuanText } from '@/common/money'
-import { isCodeOk } from '@/common/reply'
 import {
   arrivalParts,
   datePartsOf,
@@ -56,11 +55,6 @@ export const weekName = (week: number | null): string => (week === null ? '' : (
 /** `ticketsPrice` − `setMoney`, counted in fen; empty without a price. */
 export const specialPrice = (card: SpecialTrain): string =>
   text(card.ticketsPrice) === '' ? '' : yuanText(toFen(card.ticketsPrice) - toFen(card.setMoney))
-
-/** The rows of a special-price list answer (`code` 1, `data` a list); null for any other answer. */
-export function specialListRows<T extends object>(answer: unknown): T[] | null {
-  return isCodeOk(answer) && isRecord(answer) && Array.isArray(answer.data) ? rows<T>(answer.data) : null
-}
 
 /** The pictures of a comma-separated list. */
 export function picturesOf(value: unknown): string[] {
