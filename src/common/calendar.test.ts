@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { nextStay, parseDay, pickedDay, shownRange, tappable } from './calendar'
+import { monthsShown, nextStay, parseDay, pickedDay, shownRange, tappable } from './calendar'
 
 const d = (text: string) => parseDay(text)!
 const marks = (start: string | null, end: string | null) => ({
@@ -51,5 +51,17 @@ describe('calendar rules', () => {
     expect(tappable(d('2027-01-29'), today)).toBe(false)
     expect(tappable(d('2027-07-29'), today)).toBe(true)
     expect(tappable(d('2027-07-30'), today)).toBe(false)
+  })
+
+  it('with a last day, shows the months up to its month and accepts today to that day', () => {
+    const today = d('2027-01-30')
+    expect(monthsShown(today)).toBe(6)
+    expect(monthsShown(today, d('2027-01-31'))).toBe(1)
+    expect(monthsShown(today, d('2028-03-01'))).toBe(15)
+    expect(tappable(d('2027-02-09'), today, d('2027-02-09'))).toBe(true)
+    expect(tappable(d('2027-02-10'), today, d('2027-02-09'))).toBe(false)
+    expect(tappable(d('2027-01-29'), today, d('2027-02-09'))).toBe(false)
+    // past the 180 days the pickers accept otherwise
+    expect(tappable(d('2027-09-01'), today, d('2027-12-31'))).toBe(true)
   })
 })

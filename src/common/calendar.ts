@@ -94,10 +94,20 @@ export function shownRange(first: Date): { min: Date; max: Date } {
   }
 }
 
-/** A shown day can be tapped from today to 180 days ahead. */
-export function tappable(d: Date, today: Date): boolean {
+/**
+ * The number of months shown from the month of `first`: up to the month of `last` (at least that
+ * one month), six without a last day.
+ */
+export function monthsShown(first: Date, last: Date | null = null): number {
+  if (!last) return MONTHS_SHOWN
+  const n = (last.getFullYear() - first.getFullYear()) * 12 + last.getMonth() - first.getMonth()
+  return Math.max(n, 0) + 1
+}
+
+/** A shown day can be tapped from today to `last`, or to 180 days ahead without a last day. */
+export function tappable(d: Date, today: Date, last: Date | null = null): boolean {
   const n = daysBetween(today, d)
-  return n >= 0 && n <= DAYS_AHEAD
+  return n >= 0 && (last ? daysBetween(d, last) >= 0 : n <= DAYS_AHEAD)
 }
 
 /** A price shown under a day (the departure-group calendar). */
