@@ -115,7 +115,7 @@ const DRAWN_EVENT = 'first-screen-drawn'
  * pictures, the `later` pictures of the home tab, every `data-later` address of index.html (held
  * back by the build), and then sends DRAWN_EVENT, which the entry script waits for. The banner has
  * the network and the main thread to itself meanwhile. Another route asks for everything at once.
- * A held-back `href` (the page's icon) waits for the page's load on any route.
+ * A held-back `href` (the page's icon) waits for the page's load as well.
  */
 export function firstScreen(
   entryPage: string,
@@ -130,10 +130,11 @@ export function firstScreen(
     `else i.setAttribute(i.hasAttribute("data-href")?"href":"src",i.getAttribute("data-href")||i.getAttribute("data-src"))}` +
     // the home screen's own pictures only when it is shown
     `function all(q){[].forEach.call(document.querySelectorAll(q),function(i){if(o||!s||!s.contains(i))src(i)})}` +
-    `addEventListener("load",function(){all("[data-href]")});` +
+    // the page's icon once both the page has loaded and the rest is asked for
+    `var w=0;function icon(){if(w++)all("[data-href]")}addEventListener("load",icon);` +
     `function rest(){if(d)return;d=1;all("img[data-picture]:not([src]),[data-src]");` +
     `if(o)${JSON.stringify(later)}.forEach(function(p){var l=document.createElement("link");l.rel="preload";l.as="image";l.href=b+p;document.head.appendChild(l)});` +
-    `document.dispatchEvent(new Event(${JSON.stringify(DRAWN_EVENT)}))}` +
+    `icon();document.dispatchEvent(new Event(${JSON.stringify(DRAWN_EVENT)}))}` +
     `if(!s)return rest();` +
     `if(!o){s.className+=" first-screen--loading";return rest()}` +
     `s.className+=" first-screen--home";setTimeout(rest,${waitMs});if(!f)return rest();src(f);` +
