@@ -5,7 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import type { ComponentResolver } from 'unplugin-vue-components'
-import { HOME_FIRST_PICTURES } from './src/catalogue/home-pictures.ts'
+import { HOME_FIRST_PICTURES } from './src/catalogue/home/home-pictures.ts'
 import { entryStylesLoaded } from './scripts/entry-styles.ts'
 import { firstScreen, routeChunks, routeTableDocsOut } from './scripts/first-screen.ts'
 

@@ -50,3 +50,29 @@ describe('air booking road', () => {
     expect(errors).toEqual([])
   })
 })
+
+describe('air order detail', () => {
+  it('the browser back closes the refund rules and keeps the detail; the next back leaves it', async () => {
+    const { page, errors } = await openApp()
+    await expect.poll(() => routeOf(page)).toBe('pages/index/index')
+    const DETAIL = 'pagesA/air_ticket/air_order_detail/air_order_detail'
+    await page.evaluate((route) => (location.hash = `#/${route}?orderNo=AIR2027000004&status=5`), DETAIL)
+    await expect.poll(() => routeOf(page)).toBe(DETAIL)
+    const detail = topPage(page)
+    // the rules open once they have come
+    await expect.poll(() => detail.locator('.air-detail__luggage').count()).toBe(1)
+    await detail.getByText('退票规则', { exact: true }).tap()
+    const panel = page.locator('[data-testid="air-panel"]')
+    await expect.poll(() => panel.isVisible()).toBe(true)
+
+    await page.goBack()
+    await expect.poll(() => panel.count()).toBe(0)
+    await page.waitForTimeout(300)
+    expect(await routeOf(page)).toBe(DETAIL)
+    expect(page.url()).toContain(DETAIL)
+
+    await page.goBack()
+    await expect.poll(() => routeOf(page)).toBe('pages/index/index')
+    expect(errors).toEqual([])
+  })
+})

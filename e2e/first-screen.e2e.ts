@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { HOME_AD, HOME_BANNERS } from '../src/catalogue/home-pictures'
+import { HOME_AD, HOME_BANNERS } from '../src/catalogue/home/home-pictures'
 import { openApp } from './helpers'
 
 const DIST = new URL('../dist/', import.meta.url)

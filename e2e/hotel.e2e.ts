@@ -31,6 +31,23 @@ describe('hotel booking', () => {
 
     await expect.poll(() => routeOf(page)).toBe('pagesA/hotel/hotel_details/hotel_details')
     const details = topPage(page)
+
+    // the browser's back closes the room dialog first and the history comes back to the page's
+    // entry; the next back leaves the page
+    const dialog = page.locator('.hotel-modal')
+    const depth = () => page.evaluate(() => (history.state as { navDepth?: number } | null)?.navDepth)
+    const detailsDepth = await depth()
+    await details.locator('.hotel-room__left').first().tap()
+    await dialog.waitFor()
+    await page.goBack()
+    await expect.poll(() => dialog.count()).toBe(0)
+    await expect.poll(depth).toBe(detailsDepth)
+    expect(await routeOf(page)).toBe('pagesA/hotel/hotel_details/hotel_details')
+    await page.goBack()
+    await expect.poll(() => routeOf(page)).toBe('pagesA/hotel/query/query')
+    await row.tap()
+    await expect.poll(() => routeOf(page)).toBe('pagesA/hotel/hotel_details/hotel_details')
+
     await details.locator('.hotel-room__right').first().tap()
     await details.locator('.hotel-plan').first().getByText('预订').tap()
 

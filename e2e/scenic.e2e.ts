@@ -43,6 +43,20 @@ describe('scenic tickets', () => {
     await expect.poll(() => routeOf(page), WAIT).toBe('pagesC/scenic_details/tx_order/tx_order')
     const form = topPage(page)
     await expect.poll(() => form.locator('.scenic-chip').count(), WAIT).toBe(3)
+    // the whole calendar: the browser's back closes it, a priced day confirmed lands on the third chip
+    const priced = form.locator('.scenic-calendar [role="gridcell"]:not(.picker-calendar__day--disabled)', {
+      has: page.locator('.picker-calendar__info', { hasText: '￥' }),
+    })
+    await form.getByText('更多日期', { exact: true }).tap()
+    await expect.poll(() => priced.count(), WAIT).toBeGreaterThan(4)
+    await page.goBack()
+    await expect.poll(() => form.locator('.scenic-calendar').count()).toBe(0)
+    expect(await routeOf(page)).toBe('pagesC/scenic_details/tx_order/tx_order')
+    await form.getByText('更多日期', { exact: true }).tap()
+    const day = (await priced.nth(4).locator('[data-date]').getAttribute('data-date')) ?? ''
+    await priced.nth(4).tap()
+    await form.getByText('确定', { exact: true }).tap()
+    await expect.poll(() => form.locator('.scenic-chip.is-on').innerText()).toContain(day.slice(5))
     await form.locator('.scenic-chip').first().tap()
     await form.getByPlaceholder('请输入姓名').fill('张晓明')
     await form.getByPlaceholder('请输入手机号').fill('13800000001')

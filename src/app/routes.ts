@@ -1,7 +1,7 @@
 // Every page of the app, in page-list order; the first is the entry page. Each subsystem maps its
 // route paths to page loaders in its own pages.ts; routes without a page yet open the placeholder.
 import type { PageLoader, PageModule, RouteEntry } from '@/kit/nav'
-import HomePage from '@/catalogue/HomePage.vue'
+import HomePage from '@/catalogue/home/HomePage.vue'
 
 export type RouteMeta = Omit<RouteEntry, 'page'>
 

@@ -6,7 +6,7 @@ import { prompterState } from '@/kit/prompter'
 import { createPlatformDouble, type PlatformDouble } from '@/kit/testing/doubles'
 import { App } from './app'
 import { settings } from './config'
-import ShareSheet from './ShareSheet.vue'
+import ShareSheet from './components/ShareSheet.vue'
 import {
   SHARE_TARGETS_QQ,
   SHARE_TARGETS_WECHAT,

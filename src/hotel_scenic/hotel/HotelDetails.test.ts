@@ -116,6 +116,18 @@ describe('supplier hotel details', () => {
     expect(planTexts(h, 0)).toHaveLength(3)
   })
 
+  it('a back press with the room dialog open closes it and keeps the page; the next back leaves', async () => {
+    const h = await openHotel()
+    await h.tap('高级大床房')
+    expect(h.text()).toContain('客房信息')
+    await h.back()
+    expect(h.route()).toBe(DETAILS)
+    expect(h.text()).not.toContain('客房信息')
+    expect(planTexts(h, 0)).toEqual([])
+    await h.back()
+    expect(h.route()).toBe(LIST)
+  })
+
   it('"预订" checks the plan for the stay and opens the order form; a refusal keeps the page', async () => {
     const h = await openHotel('H0002')
     await h.tap(/^￥\d+起$/)

@@ -166,6 +166,17 @@ describe('hotel order form: supplier submission', () => {
     }
   })
 
+  it('a back press with an arrival-time sheet open closes it and keeps the page; the next back leaves', async () => {
+    const h = await open(supplierQuery())
+    await h.tap('最早到店时间')
+    expect(h.actionSheet()).not.toBeNull()
+    await h.back()
+    expect(h.actionSheet()).toBeNull()
+    expect(h.route()).toBe(ORDER)
+    await h.back()
+    expect(h.route()).toBe(DETAILS)
+  })
+
   it('checks, creates, marks the coupon used and gives way to the order centre`s hotel tab', async () => {
     const h = await open(supplierQuery())
     await h.tap('+')

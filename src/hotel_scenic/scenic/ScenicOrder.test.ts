@@ -50,14 +50,8 @@ const top = (h: Harness) => h.openPages().at(-1)!
 const blocks = (h: Harness) => h.page().querySelectorAll('.scenic-traveller').length
 
 async function tapDay(h: Harness, day: number): Promise<void> {
-  const own = (d: Element) =>
-    [...d.childNodes]
-      .filter((n) => n.nodeType === 3)
-      .map((n) => n.textContent)
-      .join('')
-      .trim()
-  const cell = [...h.page().querySelectorAll<HTMLElement>('.van-calendar__day')].find(
-    (d) => own(d) === String(day),
+  const cell = [...h.page().querySelectorAll<HTMLElement>('.scenic-calendar [data-date]')].find(
+    (d) => d.textContent.trim() === String(day),
   )
   if (!cell) throw new Error(`no day ${day} in the calendar`)
   cell.click()
@@ -128,6 +122,35 @@ describe('scenic order form: dates, count and total', () => {
     await h.tap('X')
     expect(total(h)).toBe('￥90')
     await h.tap('01-01￥66')
+    expect(total(h)).toBe('￥66')
+  })
+
+  it('the calendar marks no day before a tap and ends with the last priced day; a back press closes it', async () => {
+    const h = await open(NIGHT, {
+      overrides: {
+        'scenery/calendar': calendarOf([
+          ['2027-01-01', 66],
+          ['2027-01-02', 66],
+          ['2027-02-03', 80],
+        ]),
+      },
+    })
+    await h.tap('01-01￥66')
+    await h.tap('更多日期')
+    const grid = h.page().querySelector('.scenic-calendar')!
+    expect([...grid.querySelectorAll('.picker-calendar__title')].map((t) => t.textContent)).toEqual([
+      '2027年1月',
+      '2027年2月',
+    ])
+    expect(grid.querySelector('[aria-selected]')).toBeNull()
+    const cell = (date: string) => grid.querySelector(`[data-date="${date}"]`)!.closest('[role="gridcell"]')!
+    expect(cell('2027-02-03').textContent).toContain('￥80')
+    expect(cell('2027-02-04').getAttribute('aria-disabled')).toBe('true')
+    await tapDay(h, 3)
+    await h.back()
+    expect(h.route()).toBe(ORDER)
+    expect(h.page().querySelector('.scenic-calendar')).toBeNull()
+    expect(chips(h)).toEqual(['01-01￥66✓', '01-02￥66', '更多日期￥80'])
     expect(total(h)).toBe('￥66')
   })
 

@@ -89,6 +89,20 @@ describe('air order detail', () => {
     expect(buttons(odd)).toEqual([])
   })
 
+  it('a back press closes the rules or change panel and keeps the page; the next one leaves it', async () => {
+    const h = await open(4)
+    for (const opener of ['退票规则', '改签']) {
+      if (opener === '改签') await h.tap(opener, h.page().querySelector('.air-detail__buttons')!)
+      else await h.tap(opener)
+      expect(h.page().querySelector('[data-testid="air-panel"]')).not.toBeNull()
+      await h.back()
+      expect(h.page().querySelector('[data-testid="air-panel"]')).toBeNull()
+      expect(h.route()).toBe(DETAIL)
+    }
+    await h.back()
+    expect(h.route()).toBe(CENTRE)
+  })
+
   it('a list status 6 hides "改签" and "退票" whatever the order says, and asks the refund state', async () => {
     const h = await open(4, 6)
     expect(h.text()).toContain('已出票')
@@ -394,6 +408,9 @@ describe('ticket change', () => {
     await h.tapSelector('.air-detail__button--panel')
     expect(h.storage.get('orderNo')).toBe(no(4))
     await h.back()
+    // the change panel is still open on the detail: the next back closes it, the one after leaves
+    await h.back()
+    expect(h.route()).toBe(DETAIL)
     await h.back()
     expect(h.route()).toBe(CENTRE)
     for (const key of ['passengerListGai', 'moneyGai', 'charge', 'orderNo'])

@@ -214,6 +214,22 @@ describe('train order form: children', () => {
     expect(kid.text()).not.toContain('儿童票购票须知详情')
   })
 
+  it('a back press closes the children`s notice, also on its second page, and keeps the form; the next one leaves', async () => {
+    const h = await open(query(1), [ADULT])
+    await h.tap('添加儿童票(用成人证件)')
+    for (const more of [false, true]) {
+      await h.tap('儿童票说明')
+      if (more) await h.tap('更多说明>')
+      expect(h.page().querySelector('.children-modal')).not.toBeNull()
+      await h.back()
+      expect(h.page().querySelector('.children-modal')).toBeNull()
+      expect(h.route()).toBe(ORDER)
+      expect(names(h)).toHaveLength(2)
+    }
+    await h.back()
+    expect(h.route()).toBe('pagesC/train/train')
+  })
+
   it('keeps children across the coupon picker and takes its choice', async () => {
     const h = await open(query(1), [ADULT])
     await h.tap('添加儿童票(用成人证件)')
