@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { UserRecord } from '@/common/records'
 import { openApp, useFakeTime, type Harness, type OpenOptions } from '@/testing/harness'
+import { backThroughOverlays } from '@/testing/overlays'
 
 const ORDERS = 'pagesB/my_order/my_order'
 const ME = 'pages/person/person'
@@ -120,6 +121,12 @@ describe('my orders', () => {
     expect(h.page().querySelector('.my-orders__panel')).toBeNull()
   })
 
+  it('a back press closes the kinds drop-down and the page stays; the next back leaves', async () => {
+    const h = await open({ index: '1' })
+    await h.tapSelector('.my-orders__kind')
+    await backThroughOverlays(h, ['.my-orders__panel'], ME)
+  })
+
   it('only the latest list answer fills the list', async () => {
     useFakeTime()
     const h = await open({})
@@ -217,6 +224,8 @@ describe('my orders', () => {
     await h.tapSelector(`[data-order="9102"] .order-card__name`)
     expect(h.route()).toBe('pagesB/order_details/order_details')
     expect(group.order_type).toBe(1)
+    // the first back closes the group page's invite overlay
+    await h.back()
     await h.back()
     await h.tap('出游中')
     await h.tap('去评论', h.page().querySelector('.order-card')!)

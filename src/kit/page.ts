@@ -1,6 +1,6 @@
 // Page-bound helpers: timers that end with their page, a liveness test for late answers, and
 // the action guard of every sending button.
-import { computed, getCurrentInstance, inject, onBeforeUnmount, ref, type ComputedRef } from 'vue'
+import { computed, getCurrentInstance, inject, onBeforeUnmount, ref, watch, type ComputedRef } from 'vue'
 import { logger } from './logger'
 import { PAGE_KEY } from './nav'
 import { hideLoading, showLoading } from './prompter'
@@ -12,24 +12,46 @@ function onPageEnd(fn: () => void): void {
   else onBeforeUnmount(fn)
 }
 
+interface BackCloser {
+  isOpen: () => boolean
+  close: () => void
+  /** when it last opened; the latest open one closes first */
+  opened: number
+}
+// one back-press hook per page runs its closers (keyed by the page's raw hook lists)
+const closersOf = new WeakMap<object, BackCloser[]>()
+let openings = 0
+
 /**
  * A sheet, picker or panel drawn by the page: while `isOpen()`, a back press (the bar's arrow, the
- * browser's back) runs `close` and the page stays, as on a phone. Call in the setup of a page or of
- * a component inside one; a component's hook goes when it unmounts.
+ * browser's back) runs `close` and the page stays, as on a phone. With several open, one back
+ * closes the one opened last. Call in the setup of a page or of a component inside one; a
+ * component's closer goes when it unmounts.
  */
 export function useBackCloses(isOpen: () => boolean, close: () => void): void {
   const page = inject(PAGE_KEY, null)
   if (!page) return
-  const hook = (): boolean => {
-    if (!isOpen()) return false
-    close()
-    return true
+  let closers = closersOf.get(page.hooks)
+  if (!closers) {
+    const list: BackCloser[] = []
+    closersOf.set(page.hooks, list)
+    page.hooks.backPress.push(() => {
+      let top: BackCloser | null = null
+      for (const c of list) if (c.isOpen() && (!top || c.opened > top.opened)) top = c
+      if (!top) return false
+      top.close()
+      return true
+    })
+    closers = list
   }
-  page.hooks.backPress.push(hook)
+  const closer: BackCloser = { isOpen, close, opened: 0 }
+  closers.push(closer)
+  watch(isOpen, (open) => open && (closer.opened = ++openings), { immediate: true, flush: 'sync' })
   if (getCurrentInstance()) {
+    const list = closers
     onBeforeUnmount(() => {
-      const i = page.hooks.backPress.indexOf(hook)
-      if (i >= 0) page.hooks.backPress.splice(i, 1)
+      const i = list.indexOf(closer)
+      if (i >= 0) list.splice(i, 1)
     })
   }
 }

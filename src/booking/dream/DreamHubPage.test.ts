@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { settings } from '@/common/config'
 import type { UserRecord } from '@/common/records'
 import { openApp, useFakeTime, type Harness, type OpenOptions } from '@/testing/harness'
+import { backThroughOverlays } from '@/testing/overlays'
 import { bannerDigits } from './dream-hub'
 
 const HUB = 'pages/dreamTour/dreamTour'
@@ -109,6 +110,16 @@ describe('dream-tour hub', { timeout: 20000 }, () => {
     await h.scrollToBottom()
     await h.scrollToBottom()
     expect(pagesAsked(h)).toEqual([1, 2])
+  })
+
+  it.each<[string, string[]]>([
+    ['the guide', ['.dream-guide']],
+    ['the share sheet over the guide', ['[data-testid="share-sheet"]', '.dream-guide']],
+  ])('a back press closes %s first, top first; the next back leaves', async (what, layers) => {
+    const h = await open()
+    await h.tap('砍价攻略', row(h, 5001))
+    if (layers.length > 1) await h.barButton()
+    await backThroughOverlays(h, layers, 'pages/vipInterests/vipInterests')
   })
 
   it('the order rows: controls by state and expiry, progress and the modes that lead on', async () => {

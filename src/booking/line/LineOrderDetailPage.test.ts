@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { UserRecord } from '@/common/records'
 import { openApp, useFakeTime, type Harness, type OpenOptions } from '@/testing/harness'
+import { backThroughOverlays } from '@/testing/overlays'
 
 const GROUP = 'pagesB/order_details/order_details'
 const PLAIN = 'pagesB/order_details2/order_details2'
@@ -124,6 +125,11 @@ describe('line order details', () => {
     const more = surplus_count === undefined ? {} : { surplus_count }
     const h = await open(GROUP, 77, { overrides: { 'wechatApp/loadFlingingOrderDetails': detail({}, more) } })
     expect(h.page().querySelector('.order-detail__veil') !== null).toBe(shown)
+  })
+
+  it('a back press closes the invite overlay and the page stays; the next back leaves', async () => {
+    const h = await open(GROUP, 77, { overrides: { 'wechatApp/loadFlingingOrderDetails': detail({}) } })
+    await backThroughOverlays(h, ['.order-detail__veil'], ORDERS)
   })
 
   it('a departure in the past counts "00:00:00"; a refused detail leaves the page empty', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { UserRecord } from '@/common/records'
 import { openApp, useFakeTime, type Harness, type OpenOptions } from '@/testing/harness'
+import { backThroughOverlays } from '@/testing/overlays'
 
 const ROUTE = 'pagesC/shareKj/shareKj'
 const VIP: UserRecord = { user_id: 10001, type: 4, isvip: 1, nick_name: '晓明去旅行', mobile: '13800000001' }
@@ -610,5 +611,61 @@ describe('the trip decision', { timeout: 30000 }, () => {
   it('too few friends recommended: only "邀请好友注册会员"', async () => {
     const h = await open(5404)
     expect(actions(h)).toEqual(['邀请好友注册会员'])
+  })
+})
+
+describe('the back press', { timeout: 30000 }, () => {
+  const noRewards = { overrides: { shareRewardQuery: { answer: { code: 1, data: [] } } } }
+  const layer = (id: string) => `[data-testid="${id}"]`
+  it.each<[string, number, OpenOptions, (h: Harness) => Promise<void>, string[]]>([
+    ['the yesterday notice', 5402, noRewards, async () => {}, ['yesterday']],
+    // its choice is the user's: the back leaves the page
+    ['nothing under the coupon popup', 5402, {}, async () => {}, []],
+    [
+      'the coupon cut, then the invite it opens, then the notice',
+      5402,
+      {},
+      (h) => h.tap('用券砍价'),
+      ['coupon-cut', 'invite-popup', 'yesterday'],
+    ],
+    ['the free popup', 5401, {}, async () => {}, ['free-popup']],
+    [
+      'the cut result, then the free popup it opens',
+      5401,
+      {},
+      async (h) => {
+        await h.tapSelector('[data-testid="free-popup"] .kj__close')
+        await h.tap('帮ta砍一刀')
+      },
+      ['cut-result', 'free-popup'],
+    ],
+    [
+      'the share ladder',
+      5408,
+      {
+        overrides: {
+          shareRewardQuery: (r) => ({
+            code: 1,
+            data: r.query.get_type === '3' ? [] : [{ id: 1 }, { id: 2 }],
+          }),
+        },
+      },
+      async () => {},
+      ['share-ladder'],
+    ],
+    [
+      'the insurance offer with its waiver box',
+      5403,
+      {},
+      async (h) => {
+        await h.tap('去旅游')
+        await h.tap('放弃')
+      },
+      ['insurance-offer'],
+    ],
+  ])('closes %s first, top first; the next back leaves', async (_what, order, options, show, layers) => {
+    const h = await open(order, options)
+    await show(h)
+    await backThroughOverlays(h, layers.map(layer), 'pages/index/index')
   })
 })

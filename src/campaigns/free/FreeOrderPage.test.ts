@@ -3,6 +3,7 @@ import type { DrawStep } from '@/kit/platform'
 import type { UserRecord } from '@/common/records'
 import type { RoutePath } from '@/kit/nav'
 import { openApp, useFakeTime, type Harness, type OpenOptions } from '@/testing/harness'
+import { backThroughOverlays } from '@/testing/overlays'
 import { FREE_ORDER_COUPON_IDS } from './kinds'
 
 const HOTEL: RoutePath = 'pagesA/hotel/free/free'
@@ -91,6 +92,11 @@ describe('starting a campaign', { timeout: 30000 }, () => {
     // not locked: another tap asks again
     await h.tap('参与活动')
     expect(h.sent('save/couponBargain')).toHaveLength(2)
+  })
+
+  it('a back press closes the VIP offer as "稍后再说" does; the next back leaves', async () => {
+    const h = await open(HOTEL, { money: 199 }, { user: MEMBER })
+    await backThroughOverlays(h, ['[data-testid="vip-offer"]'], 'pages/index/index')
   })
 
   it.each(['', 'abc', '0', '-5', '1.234', '1e3'])('the amount "%s" is never sent', async (money) => {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { UserRecord } from '@/common/records'
 import { openApp, useFakeTime, type Harness } from '@/testing/harness'
+import { backThroughOverlays } from '@/testing/overlays'
 
 vi.setConfig({ testTimeout: 20000 })
 
@@ -52,6 +53,17 @@ describe('older scenic order list', () => {
     await h.actionSheet()!.pick('部分退票')
     expect(h.toast()).toBe('该订单不支持部分退款')
     expect(h.page().querySelector('.refund-panel')!.textContent).toContain('全部退票')
+  })
+
+  it.each([
+    ['the refund panel', false, ['.refund-panel']],
+    ['the reasons sheet, then the panel', true, ['[data-testid="action-sheet"]', '.refund-panel']],
+  ])('a back press closes %s first; the next back leaves', async (_what, sheet, layers) => {
+    useFakeTime()
+    const h = await openApp({ below: ['pages/index/index'], route: LIST, user: VIP })
+    await h.tap('取消', row(h, 1))
+    if (sheet) await h.tap('请选择')
+    await backThroughOverlays(h, layers, 'pages/index/index')
   })
 
   it('a successful refund shows its text and reloads the list 1000 ms later', async () => {

@@ -150,6 +150,8 @@ describe('scenic list', () => {
     const h = await openList({ city: '九江' })
     await h.tap('免单', h.page().querySelector('.scenic-row')!)
     expect(top(h)).toMatchObject({ route: 'pagesC/scenic_details/free/free', query: { money: '160' } })
+    // the first back closes the free-order page's VIP offer
+    await h.back()
     await h.back()
     await h.tap('庐山')
     expect(top(h)).toMatchObject({

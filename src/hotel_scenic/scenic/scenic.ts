@@ -1,7 +1,9 @@
 // Small readers shared by the scenic pages.
 import { App } from '@/common/app'
 import { toFen, yuanFixed } from '@/common/booking'
+import { text } from '@/common/coerce'
 import { storage } from '@/kit/storage'
+import type { SceneryListItem } from './types'
 
 /** The expected cash-back of a ticket price: 1 % of it with two decimals (99.9 → "1.00"). */
 export function refundPrice(price: unknown): string {
@@ -19,3 +21,16 @@ export function storedUserId(): number | string {
   const own = App.userInfo?.user_id
   return typeof own === 'number' || typeof own === 'string' ? own : ''
 }
+
+/** The details page's query of a supplier ticket (a row of scenery/list). */
+export const sceneryDetailsQuery = (row: SceneryListItem) => ({
+  scenery_id: text(row.scenery_id),
+  price_id: text(row.price_id),
+  name: text(row.ticket_name),
+  price: text(row.agent_amount),
+  realName: text(row.is_real_name),
+  min: text(row.min_sale_qty),
+  max: text(row.max_sale_qty),
+  tc_amount_price: text(row.tc_amount_price),
+  needId: text(row.is_need_id_card),
+})

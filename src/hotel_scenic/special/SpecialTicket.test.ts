@@ -143,6 +143,11 @@ describe('special-price tab', () => {
     expect(h.page().querySelectorAll('.special__train')).toHaveLength(1)
     h.override(TRAINS, { answer: { code: 0, msg: 'x' } })
     await h.tap('时间筛选')
+    const depth = h.openPages().length
+    await h.back()
+    expect(h.text()).not.toContain('选择月份')
+    expect(h.openPages()).toHaveLength(depth)
+    await h.tap('时间筛选')
     await h.tap('2027年02月')
     expect(h.text()).not.toContain('选择月份')
     expect(h.sent(TRAINS).at(-1)!.query.dateStart).toBe('2027-02')

@@ -1,6 +1,22 @@
-// Routines of the special-price tab: the month window of the train panel and the rows of its lists.
+// Routines of the special-price tab: the month window of the train panel, the rows of its lists,
+// the booking of a special train from a search answer and the details queries of the lists.
+import { rows, text } from '@/common/coerce'
 import { WEEKDAYS } from '@/common/dates'
-import type { SpecialTrain } from '@/common/trains'
+import { toFen, yuanText } from '@/common/money'
+import {
+  arrivalParts,
+  datePartsOf,
+  departureMoment,
+  runTime,
+  seatsLeft,
+  trainOrderQuery,
+  type SpecialTrain,
+  type TrainOrderQuery,
+  type TrainRecord,
+  type TrainSearchQuery,
+} from '@/common/trains'
+import { joinDay, type HotelDay } from '../hotel/hotel'
+import type { SupplierHotel } from '../hotel/types'
 
 export interface MonthEntry {
   /** "2027年1月" */
@@ -36,6 +52,10 @@ export function trainCard(row: SpecialTrain): TrainCard {
 
 export const weekName = (week: number | null): string => (week === null ? '' : (WEEKDAYS[week] ?? ''))
 
+/** `ticketsPrice` − `setMoney`, counted in fen; empty without a price. */
+export const specialPrice = (card: SpecialTrain): string =>
+  text(card.ticketsPrice) === '' ? '' : yuanText(toFen(card.ticketsPrice) - toFen(card.setMoney))
+
 /** The pictures of a comma-separated list. */
 export function picturesOf(value: unknown): string[] {
   return typeof value === 'string'
@@ -45,3 +65,57 @@ export function picturesOf(value: unknown): string[] {
         .filter(Boolean)
     : []
 }
+
+// ---------------------------------------------------------------------------------------------
+// Booking a special train
+
+/** The ordinary-ticket search of a card's day and stations. */
+export const cardSearchQuery = (card: SpecialTrain): TrainSearchQuery => ({
+  fromStation: text(card.fromStation),
+  toStation: text(card.toStation),
+  trainDate: text(card.dateStart).replace(/-/g, ''),
+  ticketType: 1,
+})
+
+export type CardBooking =
+  /** the train to store under "trainDetails" and the order form's query */
+  | { train: TrainRecord; query: TrainOrderQuery }
+  /** the card's class has no seat left */
+  | 'no-seat'
+  /** the search has no such train, or its departure is unreadable */
+  | null
+
+/** The order of a card's train and class in the answer of its search, with its reduction. */
+export function cardBooking(card: SpecialTrain, found: Record<string, unknown> | null): CardBooking {
+  const no = text(card.trainNo)
+  const train = rows<TrainRecord>(found?.trains).find((t) => no !== '' && text(t.trainNo) === no)
+  if (!train) return null
+  const seatCode = text(card.seatType)
+  const seat = train.tickets?.[seatCode]
+  if (!seat || seatsLeft(seat) <= 0) return 'no-seat'
+  const start = departureMoment({ dateStr: text(card.dateStart) }, train.fromTime)
+  if (Number.isNaN(start)) return null
+  const departure = datePartsOf(start)
+  return {
+    train: { ...train, date: runTime(train) },
+    query: trainOrderQuery({
+      num: 1,
+      date: departure,
+      endTime: arrivalParts(departure, train),
+      seatCode,
+      queryKey: text(found?.queryKey),
+      waiver_amount: text(card.setMoney),
+    }),
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Hotels
+
+/** The details query of a supplier hotel: the stay's days, always one night. */
+export const supplierHotelQuery = (h: SupplierHotel, start: HotelDay, end: HotelDay) => ({
+  startDate: joinDay(start),
+  endDate: joinDay(end),
+  countDays: '1',
+  HotelId: text(h.HotelId),
+})

@@ -1,5 +1,8 @@
-// Records of the special-price tab's lists, with the server's field names.
+// The hand-backs each panel of the special-price tab takes from the page, and the records of its
+// hotel list with the server's field names (its scenic rows are the scenic pages' own records).
+import type { HotelCity, StationChoice } from '@/common/places'
 import type { ServiceReply } from '@/common/reply'
+import type { Stay } from '../hotel/hotel'
 
 type Num = number | string
 
@@ -16,33 +19,22 @@ export interface SpecialHotelRow {
   introduce?: string
 }
 
-/** A special-price scenic spot of `supplier/queryQvSceneryList`. */
-export interface SpecialScenery {
-  id?: Num
-  scenery_name?: string
-  scenery_address?: string
-  /** picture addresses joined by "," */
-  scenery_img_path?: string
-  agent_amount?: Num
-  price?: Num
-}
-
-/** A supplier scenic ticket of `scenery/list`. */
-export interface SceneryListItem {
-  scenery_id?: Num
-  price_id?: Num
-  scenery_name?: string
-  ticket_name?: string
-  img?: string
-  address?: string
-  agent_amount?: Num
-  is_real_name?: Num | boolean
-  min_sale_qty?: Num
-  max_sale_qty?: Num
-  tc_amount_price?: Num
-  is_need_id_card?: Num | boolean
-}
-
 export interface SpecialHotelListReply extends ServiceReply {
   list?: SpecialHotelRow[]
+}
+
+/** The pickers' hand-backs the page gives its panels: each sets the panel's search and reloads it. */
+export interface TrainPanelHandBacks {
+  takeFrom(station: StationChoice): void
+  takeTo(station: StationChoice): void
+}
+
+export interface HotelPanelHandBacks {
+  /** the stay only: the next search reads it */
+  takeStay(stay: Stay): void
+  takeCity(city: HotelCity): void
+}
+
+export interface ScenicPanelHandBacks {
+  takeCity(name: string): void
 }

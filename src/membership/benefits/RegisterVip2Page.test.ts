@@ -3,6 +3,7 @@ import { settings } from '@/common/config'
 import type { UserRecord } from '@/common/records'
 import { PaymentCancelled } from '@/kit/testing/doubles'
 import { openApp, useFakeTime, type Harness, type OpenOptions } from '@/testing/harness'
+import { backThroughOverlays } from '@/testing/overlays'
 
 const PAGE = 'pagesB/register_vip2/register_vip2'
 const PRE = 'wechatOnsalesApp/preRegisterVip'
@@ -192,6 +193,23 @@ describe('recharge page', { timeout: 20000 }, () => {
     await h.tap('去结算')
     expect(h.toast()).toBe(message)
     expect(h.sent(CREDIT)).toHaveLength(0)
+  })
+
+  it.each<[string, (h: Harness) => Promise<void>, string[]]>([
+    ['the plans sheet', openSheet, ['.recharge__sheet']],
+    [
+      'a plan picture over the sheet',
+      async (h) => {
+        await openSheet(h)
+        await h.tapSelector('[data-plan="1"] .recharge-plan__info')
+      },
+      ['.recharge__details', '.recharge__sheet'],
+    ],
+    ['the agreement', (h) => h.tap('旅游卡购卡协议'), ['.card-agreement']],
+  ])('a back press closes %s first, top first; the next back leaves', async (_what, show, layers) => {
+    const h = await open()
+    await show(h)
+    await backThroughOverlays(h, layers, 'pages/index/index')
   })
 
   it('the agreement names the travel agency', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { UserRecord } from '@/common/records'
 import { openApp, useFakeTime, type Harness } from '@/testing/harness'
+import { backThroughOverlays } from '@/testing/overlays'
 
 const ADDRESS = 'pagesC/vip_address/vip_address'
 const TAB = 'pages/vipInterests/vipInterests'
@@ -67,6 +68,12 @@ describe('shipping address', { timeout: 20000 }, () => {
     expect(h.storage.get<{ cityAddress: string[] }>('addressInfo')).toMatchObject({
       cityAddress: ['北京市', '北京市', '东城区'],
     })
+  })
+
+  it('a back press closes the region picker and the page stays; the next back leaves', async () => {
+    const h = await open()
+    await h.tapSelector('.vip-address__region')
+    await backThroughOverlays(h, ['.van-popup'], TAB)
   })
 
   it('going back without "提交" stores nothing', async () => {

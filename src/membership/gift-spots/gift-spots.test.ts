@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { UserRecord } from '@/common/records'
 import type { RoutePath } from '@/kit/nav'
 import { openApp, useFakeTime, type Harness, type OpenOptions } from '@/testing/harness'
+import { backThroughOverlays } from '@/testing/overlays'
 
 const LIST = 'pagesC/vip_scenic/vip_scenic'
 const SPOT = 'pagesC/vip_scenic/vip_scenic_details/vip_scenic_details'
@@ -135,6 +136,12 @@ describe('gift spot page', () => {
     expect(none.page().querySelector<HTMLButtonElement>('.spot-dates__order')!.disabled).toBe(true)
     await none.tap('下单')
     expect(none.sent('order/save')).toHaveLength(0)
+  })
+
+  it('a back press closes the date panel and the page stays; the next back leaves', async () => {
+    const h = await open(SPOT, { query: { id: '801' }, below: [LIST] })
+    await h.tap('选择日期')
+    await backThroughOverlays(h, ['.spot-dates'], LIST)
   })
 })
 

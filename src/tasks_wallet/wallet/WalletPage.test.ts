@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { UserRecord } from '@/common/records'
 import { openApp, useFakeTime, type Harness } from '@/testing/harness'
+import { backThroughOverlays } from '@/testing/overlays'
 import { acceptToken, giveCard, MEMBER, STORE, tokenOf, VIP } from './testing'
 
 const WALLET = 'pagesA/bj_wallet/bj_wallet'
@@ -72,6 +73,12 @@ describe('wallet', () => {
     expect(h.text()).toContain('[任务一]')
     expect(h.text()).not.toContain('提现至')
     expect(h.page().querySelector('.wallet__tab--on')?.textContent?.trim()).toBe('任务收益')
+  })
+
+  it('a back press closes the frozen reason as its "确定" does; the next back leaves', async () => {
+    const h = await open(VIP)
+    await h.tap('查看原因')
+    await backThroughOverlays(h, ['.wallet__mask'], 'pages/person/person')
   })
 
   it('a full-time promoter sees the wage; empty lists show their lines', async () => {
