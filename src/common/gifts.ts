@@ -1,6 +1,9 @@
-// The gifts of the gift list: one endpoint in two forms, a page of the list or one gift by id.
-import { rows } from './coerce'
+// The gifts of the gift list: one endpoint in two forms, a page of the list or one gift by id, and
+// the tap that opens a gift.
+import { push } from '@/kit/nav'
+import { rows, text } from './coerce'
 import { appService, type CallOptions } from './http'
+import { requireLogin } from './login-guard'
 
 export interface Gift {
   id: number | string
@@ -67,3 +70,8 @@ export const saveQvGiftOrder = (order: GiftOrder, o?: CallOptions) =>
     { ...order, order_status: 0 },
     { header: { 'Content-Type': 'application/json' }, ...o },
   )
+
+/** Opens a gift's page, after the login guard. */
+export function openGift(id: Gift['id']): void {
+  void requireLogin(() => void push('pagesA/giftDetail/giftDetail', { gift_id: text(id) }))
+}

@@ -139,3 +139,19 @@ export async function requireVip(): Promise<boolean> {
   if (choice === 'confirm') await push(VIP_PAGE)
   return false
 }
+
+/**
+ * The question to a user without the blue diamond: on confirm, the VIP registration. `live` may
+ * tie the answer to the asking page, so a page closed meanwhile opens nothing.
+ */
+export async function offerBlueVip(live: <T>(p: Promise<T>) => Promise<T> = (p) => p): Promise<void> {
+  const choice = await live(
+    modal({
+      title: '提示',
+      content: '你当前不是蓝钻会员，是否注册蓝钻会员?',
+      cancelText: '取消',
+      confirmText: '确认',
+    }),
+  )
+  if (choice === 'confirm') await push(VIP_PAGE)
+}

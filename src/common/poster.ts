@@ -194,3 +194,22 @@ export function usePosterMaker(
   })
   return maker
 }
+
+/**
+ * The poster members of a share sheet's 'linkOrPicture' variant: ready once the code is drawn, and
+ * the poster saved to the album when the picture is chosen, not at every show.
+ */
+export function posterShare(maker: PosterMaker): {
+  ready: () => boolean
+  poster: () => string
+  onPicture: () => Promise<boolean>
+} {
+  return {
+    ready: () => maker.haveCode,
+    poster: () => maker.imgUrl,
+    onPicture: async () => {
+      await maker.save()
+      return true
+    },
+  }
+}

@@ -4,6 +4,7 @@
 import { ref, type Ref } from 'vue'
 import type { HttpReply } from '@/common/http'
 import { isCodeOk } from '@/common/reply'
+import { onReachBottom, onShow } from '@/kit/nav'
 import { useLive } from '@/kit/page'
 import { hideLoading, showLoading, toast } from '@/kit/prompter'
 
@@ -97,6 +98,41 @@ export function usePagedLists<Row>(
       search.seq++
       search.busy = false
       isShow.value = false
+    },
+  }
+}
+
+export interface PagedPicker<Row> extends PagedLists<Row> {
+  /** the search box's text */
+  searchText: Ref<string>
+  /** A text put into the search box: page 1 of its results, or the main view for none. */
+  search: (text: string) => void
+}
+
+/**
+ * The paged lists of a picker page with its search box: page 1 of the full list at the first show,
+ * the next page of the list in view at the bottom.
+ */
+export function usePagedPicker<Row>(
+  fetchPage: (page: number, text: string) => Promise<HttpReply<unknown>>,
+  rowsOf: (reply: unknown) => Row[],
+): PagedPicker<Row> {
+  const lists = usePagedLists(fetchPage, rowsOf)
+  const searchText = ref('')
+  let shown = false
+  onShow(() => {
+    if (shown) return
+    shown = true
+    void lists.loadFirst()
+  })
+  onReachBottom(() => void (lists.isShow.value ? lists.toLower() : lists.toBottom()))
+  return {
+    ...lists,
+    searchText,
+    search(text) {
+      searchText.value = text
+      if (text) void lists.queryText(text)
+      else lists.clearSearch()
     },
   }
 }

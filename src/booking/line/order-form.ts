@@ -11,7 +11,14 @@ import { loginDialogs } from '@/common/login-guard'
 import type { UserRecord } from '@/common/records'
 import { isCodeOk } from '@/common/reply'
 import { actionSheet, toast } from '@/kit/prompter'
-import type { LineProductReply, LineWithGroups, OrderGroup, OrderGroupPart, OrderGuest } from '../types'
+import type {
+  LineProductReply,
+  LineWithGroups,
+  OrderGroup,
+  OrderGroupPart,
+  OrderGuest,
+  OrderHead,
+} from '../types'
 
 /** A departure date as the forms show it: "05-01 星期五"; '' for an unreadable date. */
 export function Dateformat(send_date: unknown): string {
@@ -173,6 +180,28 @@ export function useLineOrderForm<R extends TravellerFields>(blankRow: () => R) {
     }
   }
 
+  /**
+   * What both order bodies share, for the total and the insurance price in yuan: the head of
+   * `order`, the travellers as they are now, `group` and `guest`. Call after `canOrder`.
+   */
+  function bodyParts(total: number, insuranc_price: number, withInvSel: boolean) {
+    const line = Line_product.value!
+    const head: OrderHead = {
+      line_id: line.id,
+      supplier_id: line.supplier_id ?? '',
+      ...accountIds(App.userInfo!).owner,
+      monery: total,
+      insuranc_price,
+      coupon_use: 0,
+    }
+    return {
+      head,
+      customer: customer.value.map((r) => ({ ...r })),
+      group: groupPart(total),
+      guest: guestOf(invoice, withInvSel),
+    }
+  }
+
   return {
     Line_product,
     Groups,
@@ -187,5 +216,6 @@ export function useLineOrderForm<R extends TravellerFields>(blankRow: () => R) {
     canOrder,
     formChecked,
     groupPart,
+    bodyParts,
   }
 }

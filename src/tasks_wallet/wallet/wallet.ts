@@ -1,12 +1,16 @@
 // What the wallet, the withdrawal pages and the card pages share: the login on show, the card
-// labels, the wallet's hand-back and the withdrawal pages' card list.
-import { reactive } from 'vue'
+// labels, the wallet's hand-back and the withdrawal pages' card list and SMS code.
+import { reactive, ref, type Ref } from 'vue'
 import { App } from '@/common/app'
 import { rows, text } from '@/common/coerce'
 import { replyMessage, verdictOf, type ServiceReply } from '@/common/reply'
+import type { HttpReply } from '@/common/http'
+import { codeButtonVariants, useCodeButton, type CodeButton } from '@/common/sms'
+import { userOrStoreIds } from '@/common/user-ids'
 import { back, onShow, pages, push, redirect } from '@/kit/nav'
+import { useLive, usePageLoading } from '@/kit/page'
 import { actionSheet, modal, toast } from '@/kit/prompter'
-import { getUserMechBankCardList } from './api'
+import { getUserMechBankCardList, getWalletYzm, type WithdrawalData } from './api'
 import type { BankCard } from './types'
 
 const LOGIN = 'pagesA/login/login'
@@ -71,7 +75,7 @@ export function cardChoice(): CardChoice {
 }
 
 /** The id of the chosen card, or '' when none is chosen (the placeholder entry chooses none). */
-export const chosenCardId = (c: CardChoice): string => (c.index >= 0 ? (c.bankcardlist[c.index] ?? '') : '')
+const chosenCardId = (c: CardChoice): string => (c.index >= 0 ? (c.bankcardlist[c.index] ?? '') : '')
 
 /**
  * Loads the user's cards into the picker: no card puts the bank-card page in this page's place;
@@ -125,7 +129,7 @@ export const isAmountText = (s: string): boolean => /^(?:[1-9]\d*(?:\.\d{1,2})?|
  * The answer of a withdrawal request: accepted, the confirming dialog, then the amount goes into
  * the wallet below and the page goes back. Resolves true when it was accepted.
  */
-export async function settleWithdrawal(
+async function settleWithdrawal(
   res: { data: ServiceReply | null },
   kind: 'tx' | 'qztx',
   fen: number,
@@ -147,4 +151,83 @@ export async function settleWithdrawal(
 }
 
 /** A second tap after the one request of a visit. */
-export const waitToast = (): void => toast('请稍后...', { icon: 'none', duration: 1500 })
+const waitToast = (): void => toast('请稍后...', { icon: 'none', duration: 1500 })
+
+export interface WithdrawalForm {
+  cards: CardChoice
+  /** the phone the code goes to */
+  login_name: Ref<string>
+  yzm: Ref<string>
+  code: CodeButton
+  live: <T>(p: Promise<T>) => Promise<T>
+  /**
+   * The tap on "确认提现": one request a visit, after the form's amount checks, the card, the
+   * form's further checks (each false after its toast) and the code. Resolves true when accepted.
+   */
+  withdraw: (o: WithdrawOptions) => Promise<boolean>
+}
+
+export interface WithdrawOptions {
+  /** the amount withdrawn, for the wallet's hand-back */
+  fen: number
+  amount: Pick<WithdrawalData, 'wallet' | 'balance' | 'isstore'>
+  amountOk: () => boolean
+  detailsOk?: () => boolean
+  post: (data: WithdrawalData) => Promise<HttpReply<ServiceReply>>
+}
+
+/**
+ * The state and send of a withdrawal form ('tx' the earnings, 'qztx' the wage, whose code request
+ * goes without the login header), called in the page's setup.
+ */
+export function useWithdrawalForm(kind: 'tx' | 'qztx'): WithdrawalForm {
+  const { live } = useLive()
+  const loading = usePageLoading()
+  const cards = cardChoice()
+  const login_name = ref('')
+  const yzm = ref('')
+  /** the phone the server sent the last code of this visit to */
+  const mobile = ref('')
+  /** false once this visit's one request has been sent */
+  const flag = ref(true)
+  const code = useCodeButton(kind === 'tx' ? codeButtonVariants.cashWithdrawal : codeButtonVariants.qztx, {
+    send: (phone) =>
+      getWalletYzm(
+        { holder_phone: phone, user_id: text(App.userInfo?.user_id), type: text(App.userInfo?.type) },
+        kind === 'tx',
+      ),
+    onSent: (reply) => (mobile.value = text(reply.mobile)),
+  })
+
+  async function withdraw(o: WithdrawOptions): Promise<boolean> {
+    if (!flag.value) {
+      waitToast()
+      return false
+    }
+    if (!o.amountOk()) return false
+    const bank_id = chosenCardId(cards)
+    if (!bank_id) return refuse('请选择到账银行卡!')
+    if (o.detailsOk && !o.detailsOk()) return false
+    if (!yzm.value) return refuse('请输入验证码')
+    if (mobile.value && mobile.value !== login_name.value) {
+      return refuse('请确保收取验证码的手机号码与当前手机号码一致', 5000)
+    }
+    const user = App.userInfo
+    if (!user) return false
+    loading.show('申请中...', { mask: true })
+    flag.value = false
+    const { wallet, balance, isstore } = o.amount
+    const data = { account_id: text(user.id), bank_id, wallet, balance, ...userOrStoreIds(user, 'pair') }
+    const res = await live(o.post({ ...data, yzm: yzm.value, isstore }))
+    loading.hide()
+    return settleWithdrawal(res, kind, o.fen, live)
+  }
+
+  return { cards, login_name, yzm, code, live, withdraw }
+}
+
+/** A toast of the withdrawal forms' refusals; false. */
+export function refuse(message: string, duration = 2000): false {
+  toast(message, { icon: 'none', duration })
+  return false
+}
