@@ -197,14 +197,24 @@ describe('line detail: opening', { timeout: 20000 }, () => {
     expect(h.stack()).toEqual(['pages/index/index'])
   })
 
-  it('a refused line answer shows nothing but still asks the groups', async () => {
+  it('a refused line answer says nothing; the groups, member banner and reviews still show', async () => {
     const h = await openLine(
       { line_id: 'L1' },
-      { 'app/index/lineList': { answer: { code: 0, msg: '错误' } } },
+      {
+        'app/index/lineList': { answer: { code: 0, msg: '错误' } },
+        'app/order/comment/list': { answer: { code: 1, data: [{ nick_name: '小鹿', info: '很好' }] } },
+      },
     )
     expect(h.modal()).toBeNull()
     expect(h.sent('app/index/lineGroup')).toHaveLength(1)
     expect(h.route()).toBe(ROUTE)
+    expect(h.page().querySelector('.line-detail__head')).toBeNull()
+    expect(chipTexts(h)).toHaveLength(3)
+    expect(selectedChip(h)).toBe('g1')
+    expect(h.page().querySelector('.line-detail__vip')).not.toBeNull()
+    expect(section(h, '.line-detail__reviews')).toContain('小鹿 很好')
+    await h.tap('立即预订')
+    expect(topQuery(h)).toMatchObject({ group_id: 'g1', vip_price: '1199' })
   })
 })
 
