@@ -132,6 +132,15 @@ describe('line order details', () => {
     await backThroughOverlays(h, ['.order-detail__veil'], ORDERS)
   })
 
+  it('a detail without its order draws no overlay, and the first back leaves', async () => {
+    const h = await open(GROUP, 77, {
+      overrides: { 'wechatApp/loadFlingingOrderDetails': { answer: { code: 1, data: [{ surplus_count: 3 }] } } },
+    })
+    expect(h.page().querySelector('.order-detail__veil')).toBeNull()
+    await h.back()
+    expect(h.route()).toBe(ORDERS)
+  })
+
   it('a departure in the past counts "00:00:00"; a refused detail leaves the page empty', async () => {
     const h = await open(GROUP, 77, {
       overrides: { 'wechatApp/loadFlingingOrderDetails': detail({ send_date: '2026-12-01 08:00:00' }) },
