@@ -218,6 +218,38 @@ describe('line detail: opening', { timeout: 20000 }, () => {
   })
 })
 
+describe('line detail: groups that do not come', { timeout: 20000 }, () => {
+  it.each<[string, Override]>([
+    ['refused', { answer: { code: 0 } }],
+    ['an HTTP error', { answer: '<html></html>', status: 500 }],
+    ['silent', { silence: true }],
+  ])('groups %s: the line shows without groups within a second', async (_, groups) => {
+    const h = await openLine({ line_id: 'L1' }, { 'app/index/lineGroup': groups })
+    await h.advance(1000)
+    expect(section(h, '.line-detail__name')).toBe('<婺源三日游>')
+    expect(section(h, '.line-detail__groups-head')).toBe('选择团期')
+    expect(chipTexts(h)).toEqual([])
+    expect(h.text()).toContain('特色')
+    await h.tap('立即预订')
+    expect(h.toast()).toBe('请选择团期')
+  })
+})
+
+describe('line detail: the day blocks measured', { timeout: 20000 }, () => {
+  it.each([0, 700, 3000])('half a second after they show, groups answering in %i ms', async (delay) => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('day-block') ? 120 + Number(this.dataset.day) : 0
+    })
+    const h = await openLine(
+      { line_id: 'L1', oliy: '1' },
+      { 'app/index/lineGroup': { answer: { code: 1, data: GROUPS }, delay } },
+    )
+    await h.advance(delay + 500)
+    const swipe = h.page().querySelector<HTMLElement>('.day-tabs__swipe')
+    expect(swipe?.style.height).toBe('120px')
+  })
+})
+
 describe('line detail: departure groups from the calendar', { timeout: 20000 }, () => {
   it('takes a later group picked on "更多日期" and books it with its own member price', async () => {
     const h = await openLine()
