@@ -134,7 +134,9 @@ describe('line order details', () => {
 
   it('a detail without its order draws no overlay, and the first back leaves', async () => {
     const h = await open(GROUP, 77, {
-      overrides: { 'wechatApp/loadFlingingOrderDetails': { answer: { code: 1, data: [{ surplus_count: 3 }] } } },
+      overrides: {
+        'wechatApp/loadFlingingOrderDetails': { answer: { code: 1, data: [{ surplus_count: 3 }] } },
+      },
     })
     expect(h.page().querySelector('.order-detail__veil')).toBeNull()
     await h.back()
