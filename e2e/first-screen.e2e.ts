@@ -101,6 +101,22 @@ describe('first screen', () => {
     },
   )
 
+  it('fetches each style of a page opened by a cold link once: the early preload is the one applied', async () => {
+    const styles: string[] = []
+    const { page, errors } = await openApp(
+      '#/pagesA/lineDetailsThree/lineDetailsThree?line_id=L0001',
+      (p) => {
+        p.on('request', (r) => {
+          if (new URL(r.url()).pathname.endsWith('.css')) styles.push(new URL(r.url()).pathname)
+        })
+      },
+    )
+    await page.waitForLoadState('networkidle')
+    expect(await page.locator('link[rel="preload"][as="style"]').count()).toBeGreaterThan(0)
+    expect(styles.filter((s, i) => styles.indexOf(s) !== i)).toEqual([])
+    expect(errors).toEqual([])
+  })
+
   it('draws the home tab header, first banner and tab bar before the script, where the app then draws them', async () => {
     const pictures: string[] = []
     const { page, errors } = await openApp('', async (p) => {

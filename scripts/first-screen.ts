@@ -94,11 +94,12 @@ export function routeChunks(base: string): Plugin {
             table[route] = [...new Set(needed)].map(index)
           }
         }
-        // the hash is read as the kit's parseHash reads it; styles are fetched, not applied
+        // the hash is read as the kit's parseHash reads it; styles are fetched, not applied, in the
+        // CORS mode of the stylesheet links the page's loader adds, so that the fetch is the one used
         const code =
           `(function(){${ROUTE_OF_HASH}` +
           `var f=${JSON.stringify(files)},r=${JSON.stringify(table)}[h];if(!r)return;` +
-          `r.forEach(function(i){var l=document.createElement("link"),n=f[i];if(/\\.css$/.test(n)){l.rel="preload";l.as="style"}else l.rel="modulepreload";l.href=${JSON.stringify(base)}+n;document.head.appendChild(l)})})()`
+          `r.forEach(function(i){var l=document.createElement("link"),n=f[i];if(/\\.css$/.test(n)){l.rel="preload";l.as="style";l.crossOrigin=""}else l.rel="modulepreload";l.href=${JSON.stringify(base)}+n;document.head.appendChild(l)})})()`
         return html.replace(MARKER, `<script>${code}</script>`)
       },
     },
