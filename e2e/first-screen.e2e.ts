@@ -92,7 +92,9 @@ describe('first screen', () => {
   it('gives the page its icon, and starts, when the first banner never answers', async () => {
     const { page, errors } = await openApp(
       '',
-      (p) => p.route(`**/${HOME_BANNERS[0]}`, () => undefined),
+      async (p) => {
+        await p.route(`**/${HOME_BANNERS[0]}`, () => undefined)
+      },
       'commit',
     )
     await expect
