@@ -118,6 +118,16 @@ describe('layout at 375 px', () => {
     expect(errors).toEqual([])
   })
 
+  it('my balances: the balance card\'s "提现" is drawn in the card\'s type size', async () => {
+    const { page, errors } = await openApp('#/pagesA/login/login')
+    await logIn(page)
+    await go(page, 'pagesB/my_qb/my_qb')
+    const draw = topPage(page).getByRole('button', { name: '提现', exact: true })
+    const size = (l: Locator) => l.evaluate((el) => getComputedStyle(el).fontSize)
+    expect(await size(draw)).toBe(await size(draw.locator('..')))
+    expect(errors).toEqual([])
+  })
+
   it('the train passenger form draws its radio marks alike, on or off, centred on their texts', async () => {
     const { page } = await openApp('#/pagesC/train/add_passenger/add_passenger')
     const form = topPage(page)
