@@ -89,6 +89,21 @@ describe('first screen', () => {
     expect(errors).toEqual([])
   })
 
+  it('gives the page its icon, and starts, when the first banner never answers', async () => {
+    const { page, errors } = await openApp(
+      '',
+      async (p) => {
+        await p.route(`**/${HOME_BANNERS[0]}`, () => undefined)
+      },
+      'commit',
+    )
+    await expect
+      .poll(() => page.locator('link[rel="icon"]').getAttribute('href'), { timeout: 8000 })
+      .toMatch(/\/h5\/assets\/logo-.+\.png$/)
+    await expect.poll(() => page.locator('#first-screen').count(), { timeout: 8000 }).toBe(0)
+    expect(errors).toEqual([])
+  })
+
   it.each([['#/pagesA/login/login'], ['#/pages/index/ticket']])(
     'asks for no home picture early when the link opens another page (%s)',
     async (hash) => {

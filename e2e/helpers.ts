@@ -28,16 +28,21 @@ export function appUrl(): string {
 
 /**
  * Opens the app at `<appUrl><hash>` (hash like "#/pagesA/login/login?free=true") and waits for a
- * page; `before` runs first (for example to answer one endpoint for this page alone).
+ * page; `before` runs first (for example to answer one endpoint for this page alone). `waitUntil`
+ * "commit" does not wait for the document's load (a request held open holds the load back).
  */
-export async function openApp(hash = '', before?: (page: Page) => Promise<void>): Promise<OpenedApp> {
+export async function openApp(
+  hash = '',
+  before?: (page: Page) => Promise<void>,
+  waitUntil: 'load' | 'commit' = 'load',
+): Promise<OpenedApp> {
   browser ??= launchBrowser()
   const page = await newPhonePage(await browser)
   opened.push(page)
   await before?.(page)
   const errors: Error[] = []
   page.on('pageerror', (error) => errors.push(error))
-  await page.goto(appUrl() + hash, { waitUntil: 'load' })
+  await page.goto(appUrl() + hash, { waitUntil })
   try {
     await topPage(page).waitFor({ state: 'visible', timeout: 15000 })
   } catch (error) {

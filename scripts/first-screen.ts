@@ -116,13 +116,14 @@ const DRAWN_EVENT = 'first-screen-drawn'
  * pictures, the `later` pictures of the home tab, every `data-later` address of index.html (held
  * back by the build), and then sends DRAWN_EVENT, which the entry script waits for. The banner has
  * the network and the main thread to itself meanwhile. Another route asks for everything at once.
- * A held-back `href` (the page's icon) waits for the page's load as well.
+ * A held-back `href` (the page's icon) waits for the page's load as well, `iconMs` at most.
  */
 export function firstScreen(
   entryPage: string,
   pictureBase: string,
   later: readonly string[],
   waitMs = 1000,
+  iconMs = 3000,
 ): Plugin[] {
   const code =
     `(function(){${ROUTE_OF_HASH}var s=document.getElementById("first-screen"),b=${pictureBase},d=0,` +
@@ -131,11 +132,12 @@ export function firstScreen(
     `else i.setAttribute(i.hasAttribute("data-href")?"href":"src",i.getAttribute("data-href")||i.getAttribute("data-src"))}` +
     // the home screen's own pictures only when it is shown
     `function all(q){[].forEach.call(document.querySelectorAll(q),function(i){if(o||!s||!s.contains(i))src(i)})}` +
-    // the page's icon once both the page has loaded and the rest is asked for
-    `var w=0;function icon(){if(w++)all("[data-href]")}addEventListener("load",icon);` +
+    // the page's icon once the rest is asked for and the page has loaded, or `iconMs` later
+    // (a picture that never answers holds the load back)
+    `var w=0;function icon(){if(++w==2)all("[data-href]")}addEventListener("load",icon);` +
     `function rest(){if(d)return;d=1;all("img[data-picture]:not([src]),[data-src]");` +
     `if(o)${JSON.stringify(later)}.forEach(function(p){var l=document.createElement("link");l.rel="preload";l.as="image";l.href=b+p;document.head.appendChild(l)});` +
-    `icon();document.dispatchEvent(new Event(${JSON.stringify(DRAWN_EVENT)}))}` +
+    `icon();setTimeout(icon,${iconMs});document.dispatchEvent(new Event(${JSON.stringify(DRAWN_EVENT)}))}` +
     `if(!s)return rest();` +
     `if(!o){s.className+=" first-screen--loading";return rest()}` +
     `s.className+=" first-screen--home";setTimeout(rest,${waitMs});if(!f)return rest();src(f);` +
