@@ -120,7 +120,7 @@ describe('first screen', () => {
     const styles: string[] = []
     const { page, errors } = await openApp(
       '#/pagesA/lineDetailsThree/lineDetailsThree?line_id=L0001',
-      (p) => {
+      async (p) => {
         p.on('request', (r) => {
           if (new URL(r.url()).pathname.endsWith('.css')) styles.push(new URL(r.url()).pathname)
         })

@@ -28,4 +28,16 @@ describe('special-price tab', () => {
     await expect.poll(() => form.locator('.train-order__bar').innerText()).toContain('￥120')
     expect(errors).toEqual([])
   })
+
+  it('opened cold, the browser back closes its month sheet first and keeps the tab', async () => {
+    const { page, errors } = await openApp('#/pages/specialTicket/specialTicket')
+    await topPage(page).getByText('火车票', { exact: true }).tap()
+    await topPage(page).getByText('时间筛选', { exact: true }).tap()
+    await expect.poll(() => topPage(page).getByText('选择月份').count()).toBe(1)
+    await page.goBack()
+    await expect.poll(() => topPage(page).getByText('选择月份').count()).toBe(0)
+    expect(await routeOf(page)).toBe('pages/specialTicket/specialTicket')
+    expect(await topPage(page).getByText('时间筛选', { exact: true }).isVisible()).toBe(true)
+    expect(errors).toEqual([])
+  })
 })

@@ -39,11 +39,11 @@ describe('browser history', () => {
     await push('b/B')
     await push('c/Sticky')
     await settle()
-    expect([location.hash, depth()]).toEqual(['#/c/Sticky', 4])
+    expect([location.hash, depth()]).toEqual(['#/c/Sticky', 5])
     // the sticky page keeps itself: the browser returns to its entry
     await browserBack()
     expect(stack()).toEqual(['tabs/home/Home', 'a/A', 'b/B', 'c/Sticky'])
-    expect([location.hash, depth()]).toEqual(['#/c/Sticky', 4])
+    expect([location.hash, depth()]).toEqual(['#/c/Sticky', 5])
     await redirect('b/B', { again: '1' })
     await browserBack(3)
     expect(stack()).toEqual(['tabs/home/Home'])
@@ -56,7 +56,7 @@ describe('browser history', () => {
       'B.unload',
       'A.unload',
     ])
-    expect([location.hash, depth()]).toEqual(['#/tabs/home/Home', 1])
+    expect([location.hash, depth()]).toEqual(['#/tabs/home/Home', 2])
   })
 
   it('closes an open sheet at the browser back, then leaves the page with its dialog unanswered', async () => {
@@ -72,7 +72,7 @@ describe('browser history', () => {
     // the sheet closes as its "取消" does; the browser is back on the page's entry
     expect(stack()).toEqual(['tabs/home/Home', 'a/A', 'b/B'])
     expect(prompterState.actionSheet).toBeNull()
-    expect([location.hash, depth(), answers]).toEqual(['#/b/B', 3, ['null']])
+    expect([location.hash, depth(), answers]).toEqual(['#/b/B', 4, ['null']])
     await browserBack()
     expect(stack()).toEqual(['tabs/home/Home', 'a/A'])
     expect(prompterState.modals.map((m) => m.content)).toEqual(['A 的提示'])
@@ -80,6 +80,27 @@ describe('browser history', () => {
     expect(answers).toEqual(['null'])
     prompterState.modals[0].resolve('confirm')
     await expect(kept).resolves.toBe('confirm')
+  })
+
+  it('a fresh start keeps an entry below its first page: back there closes a sheet first, then leaves', async () => {
+    await start('', { syncLocation: true, reload })
+    void actionSheet(['拍照'])
+    await settle()
+    await browserBack()
+    expect(prompterState.actionSheet).toBeNull()
+    expect([stack(), location.hash, depth()]).toEqual([['tabs/home/Home'], '#/tabs/home/Home', 2])
+    // a browser with nothing before the start stays where it is
+    const leave = vi.spyOn(history, 'back').mockImplementation(() => {})
+    try {
+      await browserBack()
+      expect(leave).toHaveBeenCalledOnce()
+      // the app then goes back to its page's entry
+      await new Promise((r) => setTimeout(r, 600))
+      await settle()
+      expect([stack(), location.hash, depth()]).toEqual([['tabs/home/Home'], '#/tabs/home/Home', 2])
+    } finally {
+      leave.mockRestore()
+    }
   })
 
   it('keeps a dialog owned by the page below when the page that asked leaves, and drops it with that page', async () => {
@@ -106,16 +127,16 @@ describe('browser history', () => {
     await back(2)
     await settle()
     expect(stack()).toEqual(['tabs/home/Home', 'a/A'])
-    expect([location.hash, depth()]).toEqual(['#/a/A', 2])
+    expect([location.hash, depth()]).toEqual(['#/a/A', 3])
     await push('b/B')
     await switchTab('tabs/me/Me')
     await settle()
     expect(stack()).toEqual(['tabs/me/Me'])
-    expect([location.hash, depth()]).toEqual(['#/tabs/me/Me', 1])
+    expect([location.hash, depth()]).toEqual(['#/tabs/me/Me', 2])
     await push('a/A')
     await reLaunch('b/B', { id: '7' })
     await settle()
-    expect([location.hash, depth()]).toEqual(['#/b/B?id=7', 1])
+    expect([location.hash, depth()]).toEqual(['#/b/B?id=7', 2])
   })
 
   it('reopens a closed page when the browser goes forward onto its entry', async () => {
@@ -127,7 +148,7 @@ describe('browser history', () => {
     history.go(1)
     await settle()
     expect(stack()).toEqual(['tabs/home/Home', 'a/A', 'b/B'])
-    expect([location.hash, depth(), pages()[2].query]).toEqual(['#/b/B?id=2', 3, { id: '2' }])
+    expect([location.hash, depth(), pages()[2].query]).toEqual(['#/b/B?id=2', 4, { id: '2' }])
     await browserBack(2)
     expect(stack()).toEqual(['tabs/home/Home'])
   })
@@ -152,7 +173,7 @@ describe('browser history', () => {
     await push('a/A')
     expect(await push('f/Missing', { id: '1' })).toBe(false)
     expect(reload).toHaveBeenCalledTimes(1)
-    expect([location.hash, depth()]).toEqual(['#/f/Missing?id=1', 3])
+    expect([location.hash, depth()]).toEqual(['#/f/Missing?id=1', 4])
     expect(prompterState.toast).toBeNull()
     // the reloaded app fails on it again: no second reload
     unmountStack()
@@ -168,10 +189,10 @@ describe('browser history', () => {
     await start('', { syncLocation: true, reload, newBuild: async () => false })
     expect(await push('h/Flaky')).toBe(false)
     expect(reload).not.toHaveBeenCalled()
-    expect([location.hash, depth()]).toEqual(['#/tabs/home/Home', 1])
+    expect([location.hash, depth()]).toEqual(['#/tabs/home/Home', 2])
     flaky.down = false
     prompterState.modals[0].resolve('confirm')
     await settle()
-    expect([stack(), location.hash, depth()]).toEqual([['tabs/home/Home', 'h/Flaky'], '#/h/Flaky', 2])
+    expect([stack(), location.hash, depth()]).toEqual([['tabs/home/Home', 'h/Flaky'], '#/h/Flaky', 3])
   })
 })

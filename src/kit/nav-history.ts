@@ -23,6 +23,8 @@ export type HistoryMove =
 
 interface EntryState {
   navDepth: number
+  /** The entry a fresh start puts below its first page (see startNav). */
+  below?: true
 }
 
 const RELOAD_MARK = 'kit.nav.reloadFor'
@@ -146,7 +148,8 @@ function onPopState(e: PopStateEvent): void {
   cancelPending()
   const depth = depthIn(e.state)
   const hash = location.hash
-  void serial(() => followHistory(depth, hash))
+  const below = (e.state as Partial<EntryState> | null)?.below === true
+  void serial(() => followHistory(depth, hash, below))
 }
 
 /** A typed hash without popstate (older browsers): opened as a link. */
@@ -159,13 +162,14 @@ function onHashChange(): void {
 }
 
 /** The user moved the browser history to an entry at `depth` (null: an entry the app did not make). */
-async function followHistory(depth: number | null, hash: string): Promise<void> {
+async function followHistory(depth: number | null, hash: string, below = false): Promise<void> {
   if (reloading) return
   const top = topDepth()
   if (depth !== null && depth < base) {
     // a back press onto an entry below the first page: an open sheet or dialog closes first
     const current = topPage()
     if (current && keptByBackPress(current)) return historyGo(top - depth)
+    if (below) return leave(top - depth)
   }
   if (depth === null || depth < base) {
     // a typed or outside link, or a page below a reload: it opens as a link on its own entry
@@ -187,6 +191,19 @@ async function followHistory(depth: number | null, hash: string): Promise<void> 
 }
 
 /**
+ * A back press from the first page with nothing to close leaves the app, as on a phone: on to
+ * whatever the browser holds before its start. Where it holds nothing the browser stays, and the
+ * app returns to the first page's entry.
+ */
+function leave(forward: number): Promise<void> {
+  history.back()
+  return new Promise((done) => setTimeout(() => void historyGo(forward).then(done), LEAVE_WAIT))
+}
+
+/** How long a back press that leaves the app is given before the browser is taken to have stayed. */
+const LEAVE_WAIT = 500
+
+/**
  * Opens the first page from the current URL (or the entry page) and, with `syncLocation`, keeps
  * the browser history in step with the stack. `reload` replaces the page reload (tests).
  */
@@ -206,6 +223,14 @@ export async function startNav(
   watchTaps()
   // a reload keeps the entry's depth; the entries below it come back as links
   base = (locationSync && depthIn(history.state)) || 1
+  if (locationSync && depthIn(history.state) === null) {
+    // a fresh start: an entry of the app's own below the first page, so that the browser's back
+    // from that page reaches the app, which closes an open sheet or dialog first
+    const state: EntryState = { navDepth: 1, below: true }
+    history.replaceState(state, '')
+    history.pushState({ navDepth: 2 }, '')
+    base = 2
+  }
   const at: HistoryMove = { at: base }
   const hash = options.hash ?? (typeof location !== 'undefined' ? location.hash : '')
   const ok = await serial(async () => (hash ? openLinkNow(hash, at) : false))
