@@ -3,15 +3,8 @@
 // needed), their cut lists (none, three, four, ten), yesterday's cuts, the 100-yuan coupons, the
 // viewer's friends' bargains and the orders whose insurance purchase is refused.
 // Times are offsets in seconds from the sandbox's start (lineClock).
-import type { SandboxSupporter } from './campaigns'
+import { D, H, HONG, WANG, ZHANG, type SandboxSupporter } from './campaigns'
 import type { SandboxDreamOrder } from './dream'
-
-const H = 3600
-const D = 86400
-
-const ZHANG = { name: '张晓明', idcard: '36010219850312401X', mobile: '13800000001' }
-const WANG = { name: '王丽华', idcard: '360102198807153028', mobile: '13900000011' }
-const HONG = { name: '李小红', idcard: '360102199001018826', mobile: '13800000002' }
 
 type Row = [
   id: number,

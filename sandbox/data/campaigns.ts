@@ -5,12 +5,13 @@
 // Times are offsets in seconds from the sandbox's start (lineClock).
 import type { SandboxDreamOrder } from './dream'
 
-const H = 3600
-const D = 86400
+export const H = 3600
+export const D = 86400
 
-const ZHANG = { name: '张晓明', idcard: '36010219850312401X', mobile: '13800000001' }
-const WANG = { name: '王丽华', idcard: '360102198807153028', mobile: '13900000011' }
-const HONG = { name: '李小红', idcard: '360102199001018826', mobile: '13800000002' }
+/** The travellers of the sample dream orders. */
+export const ZHANG = { name: '张晓明', idcard: '36010219850312401X', mobile: '13800000001' }
+export const WANG = { name: '王丽华', idcard: '360102198807153028', mobile: '13900000011' }
+export const HONG = { name: '李小红', idcard: '360102199001018826', mobile: '13800000002' }
 
 type Row = [
   id: number,

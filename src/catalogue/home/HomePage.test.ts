@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { App } from '@/common/app'
 import type { UserRecord } from '@/common/records'
 import { openApp, useFakeTime, type Harness } from '@/testing/harness'
+import { liveIntervals } from '../testing'
 
 const OLIY = 'AAC4B0A972BE4B15823B5FD73B5D8D94'
 const YUSHOU = '8C6D3D65A7A04192ADFF5E6063C21F50'
@@ -57,23 +58,6 @@ function lineRequests(h: Harness) {
       list: r.endpoint === 'wechatTLApp/queyLineProduct' ? 'proud' : r.query.type3,
       query: r.query,
     }))
-}
-
-/** Intervals started and not yet cleared (call after useFakeTime). */
-function liveIntervals(): Set<unknown> {
-  const live = new Set<unknown>()
-  const set = globalThis.setInterval
-  const clear = globalThis.clearInterval
-  vi.spyOn(globalThis, 'setInterval').mockImplementation((fn: () => void, ms?: number) => {
-    const id = set(fn, ms)
-    live.add(id)
-    return id
-  })
-  vi.spyOn(globalThis, 'clearInterval').mockImplementation(((id?: ReturnType<typeof setInterval>) => {
-    live.delete(id)
-    clear(id)
-  }) as typeof clearInterval)
-  return live
 }
 
 describe('home tab: loading', () => {
